@@ -1,0 +1,7 @@
+import { expect, test } from '@playwright/test';
+
+test('the app opens on the home screen with its window title', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Tomarium - Morrowgast');
+  await expect(page).toHaveURL(/\/home$/);
+});

@@ -1,0 +1,34 @@
+import { CatalogueEntry, EpisodeRecord, InsanityRecord, newElderGodStats } from './models';
+
+/**
+ * Turns an episode into an entry that listings and the detail screen understand.
+ * The entry shares the episode's own minion list; every call makes new stages.
+ */
+export function entryFromEpisode(episode: EpisodeRecord): CatalogueEntry {
+  const elderGodStats = newElderGodStats();
+  elderGodStats.minions = episode.minions;
+  elderGodStats.stage1.effect1 = episode.introduction;
+  return {
+    box: episode.box,
+    name: episode.title,
+    elderGodStats,
+    image: episode.id,
+    type: 'episode',
+  };
+}
+
+/** Turns an insanity card into an entry; `effect1` stays absent without a special rule. */
+export function entryFromInsanity(insanity: InsanityRecord): CatalogueEntry {
+  const elderGodStats = newElderGodStats();
+  if (insanity.special !== undefined) {
+    elderGodStats.stage1.effect1 = insanity.special;
+  }
+  elderGodStats.stage1.effect2 = insanity.symptoms;
+  return {
+    box: insanity.box,
+    name: insanity.pathology,
+    elderGodStats,
+    image: insanity.pathology,
+    type: insanity.type,
+  };
+}

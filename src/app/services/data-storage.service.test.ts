@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { CatalogueService } from './catalogue.service';
+import { DataStorageService } from './data-storage.service';
+import { RandomSource } from './random-source.service';
+
+describe('DataStorageService hand-off', () => {
+  let store: DataStorageService;
+  let navigateForward: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    navigateForward = vi.fn().mockResolvedValue(true);
+    let n = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: { navigateForward } },
+        { provide: RandomSource, useValue: { next: () => [0.25, 0.75][n++ % 2] } },
+      ],
+    });
+    store = TestBed.inject(DataStorageService);
+  });
+
+  it('starts empty, with the catalogue service itself as data', () => {
+    expect(store.storage).toBeUndefined();
+    expect(store.randomAnimationDone).toBe(false);
+    expect(store.tomariumActiveFilters).toEqual([]);
+    expect(store.data).toBe(TestBed.inject(CatalogueService));
+  });
+
+  it.each([
+    ['with an origin', 'tomarium', [{ name: 0.25, origin: 'tomarium' }]],
+    ['without an origin, leaving the parameter out', undefined, [{ name: 0.25 }]],
+  ])('stores the very entry, then navigates to /list %s', async (_, origin, params) => {
+    const entry = store.data.data[0];
+    const seenAtNavigation: unknown[] = [];
+    navigateForward.mockImplementation(() => {
+      seenAtNavigation.push(store.storage);
+      return Promise.resolve(true);
+    });
+    await store.handOff(entry, origin);
+    expect(store.storage).toBe(entry);
+    expect(seenAtNavigation).toEqual([entry]);
+    expect(navigateForward).toHaveBeenCalledWith(['/list', ...params]);
+  });
+
+  it('gives every hand-off a fresh name and keeps only the last entry', async () => {
+    const [a, b] = store.data.data;
+    await store.handOff(a, 'x');
+    await store.handOff(b, 'x');
+    expect(store.storage).toBe(b);
+    const names = navigateForward.mock.calls.map(([[, params]]) => params.name);
+    expect(names[0]).not.toBe(names[1]);
+  });
+
+  it('a lookup that found nothing leaves the store empty and still navigates', async () => {
+    await store.handOff(store.data.data[0]);
+    await store.handOff(undefined, 'Someone');
+    expect(store.storage).toBeUndefined();
+    expect(navigateForward).toHaveBeenCalledTimes(2);
+  });
+});

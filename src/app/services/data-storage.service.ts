@@ -1,0 +1,50 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { CatalogueService } from './catalogue.service';
+import { CatalogueEntry } from './models';
+import { RandomSource } from './random-source.service';
+
+/** The state that screens share, and the one way of handing an entry to the detail screen. */
+@Injectable({ providedIn: 'root' })
+export class DataStorageService {
+  private readonly nav = inject(NavController);
+  private readonly random = inject(RandomSource);
+
+  /** The catalogue itself, for lookups by name. */
+  readonly data = inject(CatalogueService);
+
+  /** The entry last handed off; a new detail screen reads it once. */
+  storage: CatalogueEntry | undefined;
+
+  private readonly animationDone = signal(false);
+  private readonly activeFilters = signal<string[]>([]);
+
+  /** Whether the Randomizer's reveal of the current result has finished. */
+  get randomAnimationDone(): boolean {
+    return this.animationDone();
+  }
+  set randomAnimationDone(done: boolean) {
+    this.animationDone.set(done);
+  }
+
+  /** The Tomarium's active filter values; empty means no filtering. */
+  get tomariumActiveFilters(): string[] {
+    return this.activeFilters();
+  }
+  set tomariumActiveFilters(filters: string[]) {
+    this.activeFilters.set(filters);
+  }
+
+  /**
+   * Puts the entry into `storage`, then navigates forward to the detail screen. The fresh
+   * random `name` makes every hand-off a new screen; `origin` is left out when not given.
+   */
+  handOff(entry: CatalogueEntry | undefined, origin?: string): Promise<boolean> {
+    this.storage = entry;
+    const params: Record<string, string | number> = { name: this.random.next() };
+    if (origin !== undefined) {
+      params['origin'] = origin;
+    }
+    return this.nav.navigateForward(['/list', params]);
+  }
+}

@@ -1,0 +1,144 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { Capacitor } from '@capacitor/core';
+import { Subscription } from 'rxjs';
+import { environment } from '../../environments/environment';
+
+/** What the home screen asks of the banner advertisement. */
+export interface BannerOptions {
+  adUnitId: string;
+  /** Live advertisements when false. */
+  testing: boolean;
+}
+
+/**
+ * Everything the app asks of the phone. On a phone it calls Capacitor plugins; in a browser
+ * it does the browser's equivalent, or fails the way a missing feature fails on a phone.
+ * Screens use this service only; none of them talks to a plugin or to `window` for these.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhoneBridge {
+  private readonly platform = inject(Platform);
+  private readonly window = inject(DOCUMENT).defaultView as Window;
+  private banner: BannerOptions | undefined;
+
+  /** True inside the phone app, false in a browser. */
+  readonly native = Capacitor.isNativePlatform();
+
+  /** Resolves when the platform is ready. */
+  async ready(): Promise<void> {
+    await this.platform.ready();
+  }
+
+  async setDefaultStatusBarStyle(): Promise<void> {
+    if (this.native) {
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
+      await StatusBar.setStyle({ style: Style.Default });
+    }
+  }
+
+  async hideSplashScreen(): Promise<void> {
+    if (this.native) {
+      const { SplashScreen } = await import('@capacitor/splash-screen');
+      await SplashScreen.hide();
+    }
+  }
+
+  /** Registers a hardware back-button handler; unsubscribe to release it. */
+  onBackButton(priority: number, handler: () => void): Subscription {
+    return this.platform.backButton.subscribeWithPriority(priority, handler);
+  }
+
+  /** A blocking OK/Cancel question; true for OK. */
+  confirm(message: string): boolean {
+    return this.window.confirm(message);
+  }
+
+  async exitApp(): Promise<void> {
+    if (this.native) {
+      const { App } = await import('@capacitor/app');
+      await App.exitApp();
+    } else {
+      this.window.close();
+    }
+  }
+
+  /** Whether the app with this package identifier is installed and can be launched. */
+  async canLaunchApp(packageId: string): Promise<boolean> {
+    if (!this.native) {
+      // A browser cannot start an installed app.
+      return false;
+    }
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return (await AppLauncher.canOpenUrl({ url: packageId })).value;
+  }
+
+  async launchApp(packageId: string): Promise<void> {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    await AppLauncher.openUrl({ url: packageId });
+  }
+
+  /** Opens the store page of a package identifier. */
+  async openStorePage(packageId: string): Promise<void> {
+    const id = encodeURIComponent(packageId);
+    if (this.native) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      await AppLauncher.openUrl({ url: `market://details?id=${id}` });
+    } else {
+      this.openExternal(`https://play.google.com/store/apps/details?id=${id}`);
+    }
+  }
+
+  /** Opens this app's own store page, where a review can be written. */
+  openAppReviewPage(): Promise<void> {
+    return this.openStorePage(environment.appPackageId);
+  }
+
+  /** Whether the phone can show an in-app rating prompt. */
+  isInAppRatingSupported(): boolean {
+    return this.native && Capacitor.getPlatform() === 'android';
+  }
+
+  async requestInAppRating(): Promise<void> {
+    const { InAppReview } = await import('@capacitor-community/in-app-review');
+    await InAppReview.requestReview();
+  }
+
+  /** Sets up the banner advertisement; `prepareBanner` then loads and shows it. */
+  configureBanner(options: BannerOptions): void {
+    this.banner = options;
+  }
+
+  /** Loads the configured banner; it shows as soon as it has loaded. */
+  async prepareBanner(): Promise<void> {
+    const banner = this.banner;
+    if (!banner) {
+      throw new Error('The banner advertisement has not been configured.');
+    }
+    if (!this.native) {
+      throw new Error('Banner advertisements are not available in a browser.');
+    }
+    const { AdMob, BannerAdSize, BannerAdPosition } = await import('@capacitor-community/admob');
+    await AdMob.initialize({ initializeForTesting: banner.testing });
+    await AdMob.showBanner({
+      adId: banner.adUnitId,
+      adSize: BannerAdSize.ADAPTIVE_BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+      isTesting: banner.testing,
+    });
+  }
+
+  /** Opens an address outside the app's own screens: a new browser window or tab. */
+  openExternal(url: string): void {
+    if (this.native) {
+      void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url }));
+    } else {
+      this.window.open(url, '_blank', 'noopener');
+    }
+  }
+
+  /** The debug log. */
+  debug(...message: unknown[]): void {
+    console.debug(...message);
+  }
+}

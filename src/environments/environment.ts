@@ -1,0 +1,18 @@
+/**
+ * Values the build supplies. Replace them per build (see README, "Settings");
+ * the ones here are neutral examples.
+ */
+export const environment = {
+  /** Store package identifier of this app, for its review page. */
+  appPackageId: 'com.example.tomariumplus',
+  /** Store package identifier of the sibling app Quillrest. */
+  quillrestPackageId: 'com.example.quillrest',
+  /** Advertising unit of the home screen's banner. */
+  bannerAdUnitId: 'ca-app-pub-0000000000000000/0000000000',
+  /** The maker's donation page. */
+  donationPageUrl: 'https://www.buymeacoffee.com/example',
+  /** The donation button picture, loaded from the network. */
+  donationButtonImageUrl: 'https://cdn.buymeacoffee.com/buttons/v2/default-yellow.png',
+  /** Contact address named by the privacy policy. */
+  privacyContactEmail: 'privacy@example.com',
+};
