@@ -1,12 +1,158 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { KeyValuePipe, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { filter, map } from 'rxjs';
+import { CatalogueService } from './services/catalogue.service';
+import { DataStorageService } from './services/data-storage.service';
+import { CatalogueEntry } from './services/models';
+import { PhoneBridge } from './services/phone-bridge.service';
+import * as menu from './side-menu';
 
+/** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
+  imports: [
+    KeyValuePipe,
+    NgTemplateOutlet,
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonButton,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonAvatar,
+    IonAccordionGroup,
+    IonAccordion,
+    IonRouterOutlet,
+  ],
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly catalogue = inject(CatalogueService);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly bridge = inject(PhoneBridge);
+  private readonly nav = inject(NavController);
+  private readonly menuController = inject(MenuController);
+  private readonly router = inject(Router);
+
+  protected unfilteredData: readonly CatalogueEntry[] = [];
+  protected readonly data = signal<readonly CatalogueEntry[]>([]);
+  protected readonly searchQuery = signal('');
+  protected readonly displayType = signal<menu.DisplayType>('c');
+  protected readonly activeCategory = signal<string | undefined>(undefined);
+  protected readonly classicTomariumEnabled = signal(false);
+  protected categoricalData: menu.EntryGroups = new Map();
+  protected skillData: menu.EntryGroups = new Map();
+  protected boxData: menu.EntryGroups = new Map();
+
+  private readonly url = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects),
+    ),
+    { initialValue: this.router.url },
+  );
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  ngOnInit(): void {
+    this.classicTomariumEnabled.set(false);
+  }
+
+  initializeApp(): void {
+    // The phone's own start-up calls wait for the platform; failures there change nothing for the player.
+    this.bridge
+      .ready()
+      .then(() => Promise.allSettled([this.bridge.setDefaultStatusBarStyle(), this.bridge.hideSplashScreen()]))
+      .catch(() => undefined);
+    this.unfilteredData = this.catalogue.data;
+    this.data.set(this.unfilteredData);
+    this.categoricalData = this.categorize(this.unfilteredData);
+    this.boxData = this.categorizeBox(this.unfilteredData);
+    this.skillData = this.categorizeSkill(this.unfilteredData);
+  }
+
+  categorize(entries: readonly CatalogueEntry[]): menu.EntryGroups {
+    return menu.categorize(entries);
+  }
+
+  categorizeSkill(entries: readonly CatalogueEntry[]): menu.EntryGroups {
+    return menu.categorizeSkill(entries);
+  }
+
+  categorizeBox(entries: readonly CatalogueEntry[]): menu.EntryGroups {
+    return menu.categorizeBox(entries);
+  }
+
+  /** Hands the entry to a new detail screen, with no origin, and closes the menu. */
+  navigate(entry: CatalogueEntry): void {
+    void this.dataStorage.handOff(entry);
+    void this.menuController.close('main-menu');
+  }
+
+  search(): void {
+    this.resetMenu();
+    this.data.set(menu.searchEntries(this.unfilteredData, this.searchQuery()));
+  }
+
+  resetMenu(): void {
+    this.activeCategory.set(undefined);
+    this.displayType.set('a');
+  }
+
+  async backToHome(): Promise<void> {
+    await this.nav.navigateForward('/home');
+    await this.menuController.close('main-menu');
+  }
+
+  shouldShowBackToMenu(): boolean {
+    return menu.shouldShowBackToMenu(this.url());
+  }
+
+  protected toggleClassicTomarium(): void {
+    this.classicTomariumEnabled.update((enabled) => !enabled);
+  }
+
+  /** The search runs only when the player commits a changed text (enter, or leaving the field). */
+  protected commitSearch(text: string | null | undefined): void {
+    this.searchQuery.set(text ?? '');
+    this.search();
+  }
+
+  /** Opens the tapped group, or closes it when it is the open one; one group is open at a time. */
+  protected toggleCategory(key: string): void {
+    this.activeCategory.update((open) => (open === key ? undefined : key));
+  }
+
+  protected readonly sections = [
+    { title: 'By Type', groups: () => this.categoricalData },
+    { title: 'By Skill', groups: () => this.skillData },
+    { title: 'By Box', groups: () => this.boxData },
+  ];
+}

@@ -1,0 +1,72 @@
+import { CatalogueEntry } from './services/models';
+import { categorize, categorizeBox, categorizeSkill, searchEntries, shouldShowBackToMenu } from './side-menu';
+
+const entry = (name: string, fields: Partial<CatalogueEntry> = {}): CatalogueEntry => ({
+  name,
+  image: name,
+  type: 'investigator',
+  box: 'Base Box',
+  ...fields,
+});
+
+const una = entry('Una Marsh', { skill1: 'Tide Reader', skill2: 'Marksman', skill3: 'Stealth' });
+const bram = entry('Bram Oakes', { box: 'Second Tide', skill1: 'Marksman Drill', skill2: 'Brawling', skill3: 'Toughness' });
+const gaunt = entry('Grey Gaunt', { type: 'monster', box: 'Hushed Box', subBox: 'Ulvareth' });
+const god = entry('Ulmoth the Deep', { type: 'eldergod', box: 'Hushed Box', subBox: 'Ulvareth' });
+const chanter = entry('Chanter', { type: 'cultist', box: 'Chronicles Vol. 1' });
+const entries = [una, bram, gaunt, god, chanter];
+
+const sizes = (groups: Map<string, CatalogueEntry[]>) => Object.fromEntries([...groups].map(([k, v]) => [k, v.length]));
+
+describe('side-menu groupings', () => {
+  it('groups by type under the menu keys, in catalogue order', () => {
+    const groups = categorize(entries);
+    expect([...groups.keys()]).toEqual(['Elder Gods', 'Investigators', 'Monsters', 'Cultists']);
+    expect(groups.get('Investigators')).toEqual([una, bram]);
+    expect(groups.get('Cultists')![0]).toBe(chanter);
+  });
+
+  it('groups by the second and third skill only, never the unique one', () => {
+    const groups = categorizeSkill(entries);
+    expect([...groups.keys()]).toEqual(['Marksman', 'Toughness', 'Brawling', 'Arcane Mastery', 'Stealth', 'Swiftness']);
+    expect(sizes(groups)).toEqual({ Marksman: 1, Toughness: 1, Brawling: 1, 'Arcane Mastery': 0, Stealth: 1, Swiftness: 0 });
+    expect(groups.get('Marksman')).toEqual([una]);
+  });
+
+  it('counts sub-box entries under their box and under "Ulvareth"', () => {
+    const groups = categorizeBox(entries);
+    expect(groups.get('Hushed Box')).toEqual([gaunt, god]);
+    expect(groups.get('Ulvareth')).toEqual([gaunt, god]);
+    expect(groups.get('Anthem Pack')).toEqual([]);
+    expect([...groups.keys()]).toHaveLength(8);
+  });
+});
+
+describe('side-menu search', () => {
+  it.each([
+    ['an empty query gives the very list back', '', entries],
+    ['a name ignoring letter case', 'UNA', [una]],
+    ['a type word lists that type', 'eldergod', [god]],
+    ['"elder" finds the elder gods through their type word', 'elder', [god]],
+    ['a unique skill title', 'tide reader', [una]],
+    ['a common skill title, through skill2 or skill3 or a unique title', 'marksman', [una, bram]],
+    ['a blank matches names and skill titles that hold one', ' ', [una, bram, gaunt, god]],
+    ['no match gives an empty list', 'zzz', []],
+    ['the text is not trimmed', ' una', []],
+  ])('%s', (_, query, expected) => {
+    expect(searchEntries(entries, query)).toEqual(expected);
+  });
+});
+
+describe('shouldShowBackToMenu', () => {
+  it.each([
+    ['/list;name=0.5;origin=tomarium', true],
+    ['/list', true],
+    ['/tomarium', true],
+    ['/home', false],
+    ['/randomizer', false],
+    ['/privacy-policy', false],
+  ])('%s -> %s', (url, shown) => {
+    expect(shouldShowBackToMenu(url)).toBe(shown);
+  });
+});
