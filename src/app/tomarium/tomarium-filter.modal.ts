@@ -1,0 +1,134 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { CatalogueService } from '../services/catalogue.service';
+import { INSANITIES } from '../services/content/insanities.data';
+import { DataStorageService } from '../services/data-storage.service';
+import { EpisodesService } from '../services/episodes.service';
+import * as filters from './filters';
+
+/** A checkbox of a fixed sub-filter word, with its label. */
+interface WordOption {
+  readonly value: string;
+  readonly label: string;
+}
+
+/**
+ * The Tomarium's filter dialog. Every tap edits the data store's active filter list at once;
+ * the dialog keeps no copy of it and reports only how it was closed ("confirm" or no role).
+ */
+@Component({
+  selector: 'app-tomarium-filter',
+  templateUrl: './tomarium-filter.modal.html',
+  styleUrl: './tomarium-filter.modal.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItemDivider,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+  ],
+})
+export class TomariumFilterModal {
+  private readonly modalController = inject(ModalController);
+  private readonly dataStorage = inject(DataStorageService);
+
+  /** Catalogue entries, then episode records, then insanity records: the walk of `getOptions`. */
+  private readonly records: readonly object[] = [
+    ...inject(CatalogueService).data,
+    ...inject(EpisodesService).episodes,
+    ...INSANITIES,
+  ];
+
+  readonly boxes = this.getOptions('box');
+  readonly types = this.getOptions('type');
+  readonly skills = this.getOptions('skill3', this.getOptions('skill2'));
+
+  protected readonly genders: readonly WordOption[] = [
+    { value: 'male', label: ' Gender: Male ' },
+    { value: 'female', label: ' Gender: Female ' },
+  ];
+  protected readonly sizes: readonly WordOption[] = [
+    { value: 'normal', label: ' Size: Normal ' },
+    { value: 'large', label: ' Size: Large ' },
+  ];
+
+  /** The select-all groups of the sections below the types. */
+  protected readonly subfilterGroup: filters.FilterGroup = [...filters.SUBFILTER_WORDS, this.skills];
+  protected readonly investigatorGroup: filters.FilterGroup = [...filters.GENDER_FILTERS, this.skills];
+  protected readonly monsterGroup: filters.FilterGroup = filters.SIZE_FILTERS;
+  /** The sub-filter row shows while either of these types is active. */
+  protected readonly subfilterTypes: readonly string[] = ['monster', 'investigator'];
+
+  constructor() {
+    addIcons({ close });
+    if (this.selectedFilters.length === 0) {
+      this.selectedFilters = filters.defaultFilters(this.boxes, this.types, this.skills);
+    }
+  }
+
+  /** The active filter list of the data store itself. */
+  get selectedFilters(): readonly string[] {
+    return this.dataStorage.tomariumActiveFilters;
+  }
+  set selectedFilters(list: readonly string[]) {
+    this.dataStorage.tomariumActiveFilters = [...list];
+  }
+
+  getOptions(key: string, list: string[] = []): string[] {
+    return filters.getOptions(key, this.records, list);
+  }
+
+  formatType(type: string): string {
+    return filters.formatType(type);
+  }
+
+  selectFilter(value: string, keep = false): void {
+    this.update(filters.selectFilter(this.selectedFilters, value, keep));
+  }
+
+  isSelected(value: string | readonly string[]): boolean {
+    return filters.isSelected(this.selectedFilters, value);
+  }
+
+  selectAll(group: filters.FilterGroup, unselect = false): void {
+    this.update(filters.selectAll(this.selectedFilters, group, unselect));
+  }
+
+  isAllSelected(group: filters.FilterGroup): boolean {
+    return filters.isAllSelected(this.selectedFilters, group);
+  }
+
+  close(role?: string): Promise<boolean> {
+    return this.modalController.dismiss(undefined, role);
+  }
+
+  private update(next: readonly string[]): void {
+    if (next !== this.selectedFilters) {
+      this.selectedFilters = next;
+    }
+  }
+}
