@@ -1,14 +1,88 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Subscription } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
+import { PhoneBridge } from '../services/phone-bridge.service';
 
+/** Above every built-in back-button handler: while home is visible, only this one runs. */
+const BACK_BUTTON_PRIORITY = 666666;
+
+/** The first screen: the way to the Tomarium and the Randomizer, and the app's periphery. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonContent, IonCard, IonCardContent, IonButton],
 })
-export class HomePage {}
+export class HomePage {
+  private readonly bridge = inject(PhoneBridge);
+  private readonly nav = inject(NavController);
+  private readonly modalController = inject(ModalController);
+
+  protected readonly donationPageUrl = environment.donationPageUrl;
+  protected readonly donationButtonImageUrl = environment.donationButtonImageUrl;
+  protected readonly disclaimer =
+    ' Morrowgast Tomarium+ is a compilation of information about Investigators and Enemies that were made available through the Kickstarter campaign and the retail release. ';
+
+  /** The back-button registration, held while the screen is visible. */
+  subscription: Subscription | undefined;
+
+  ionViewDidEnter(): void {
+    this.subscription = this.bridge.onBackButton(BACK_BUTTON_PRIORITY, () => this.offerExit());
+    this.bridge.configureBanner({ adUnitId: environment.bannerAdUnitId, testing: false });
+    this.bridge.prepareBanner().catch((error: unknown) => this.bridge.debug('Banner advertisement failed to load:', error));
+  }
+
+  ionViewWillLeave(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+  }
+
+  protected openTomarium(): void {
+    void this.nav.navigateForward('/tomarium');
+  }
+
+  protected openRandomizer(): void {
+    void this.nav.navigateForward('/randomizer');
+  }
+
+  /** Opens this app's store page and, where the phone offers one, the in-app rating prompt. */
+  launchAppReview(): void {
+    this.bridge.openAppReviewPage().catch(() => undefined);
+    if (this.bridge.isInAppRatingSupported()) {
+      this.bridge.requestInAppRating().catch(() => undefined);
+    }
+  }
+
+  /** Starts the sibling app where it is installed, and opens its store page otherwise. */
+  launchQuillrest(): void {
+    const packageId = environment.quillrestPackageId;
+    this.bridge
+      .canLaunchApp(packageId)
+      .catch(() => false)
+      .then((installed) => (installed ? this.bridge.launchApp(packageId) : this.bridge.openStorePage(packageId)))
+      .catch(() => undefined);
+  }
+
+  async openPrivacyPolicy(): Promise<void> {
+    const modal = await this.modalController.create({ component: PrivacyPolicyPage });
+    await modal.present();
+  }
+
+  protected openDonationPage(event: Event): void {
+    event.preventDefault();
+    this.bridge.openExternal(this.donationPageUrl);
+  }
+
+  private offerExit(): void {
+    if (this.bridge.confirm('Do you want to exit the app?')) {
+      void this.bridge.exitApp();
+    }
+  }
+}

@@ -58,8 +58,12 @@ export class PhoneBridge {
     if (this.native) {
       const { App } = await import('@capacitor/app');
       await App.exitApp();
-    } else {
+    } else if (this.window.opener || this.window.matchMedia('(display-mode: standalone)').matches) {
+      // An installed app's window, or one a script opened, may close itself.
       this.window.close();
+    } else {
+      // A tab the player opened cannot be closed by the page: leave the app instead.
+      this.window.location.replace('about:blank');
     }
   }
 
