@@ -124,7 +124,10 @@ export function filterBasedOnFilter(
  * The entries whose name contains the query, letter case ignored, in order; an empty query
  * keeps them all. Blanks in the query count like any other character.
  */
-export function searchByName(entries: readonly CatalogueEntry[], query: string | null | undefined): readonly CatalogueEntry[] {
+export function searchByName(
+  entries: readonly CatalogueEntry[],
+  query: string | null | undefined,
+): readonly CatalogueEntry[] {
   const text = (query ?? '').toLowerCase();
   if (text === '') {
     return entries;
