@@ -1,0 +1,62 @@
+/** One row of a box list: a box name (or the sub-box "Ulvareth") and whether it is ticked. */
+export interface ContentChecklistItem {
+  val: string;
+  checked: boolean;
+}
+
+/** The box lists of both modes, under the names the Randomizer screen holds them by. */
+export interface ContentChecklists {
+  contentChecklist: ContentChecklistItem[];
+  investigatorContentChecklist: ContentChecklistItem[];
+  elderOneContentChecklist: ContentChecklistItem[];
+  episodeContentChecklist: ContentChecklistItem[];
+  cultistContentChecklist: ContentChecklistItem[];
+}
+
+/** The simple list always draws from this box; its row cannot be unticked. */
+export const ALWAYS_CHECKED_BOX = 'Base Box';
+
+const rows = (values: readonly string[], checked: readonly string[] = []): ContentChecklistItem[] =>
+  values.map((val) => ({ val, checked: checked.includes(val) }));
+
+/** Fresh box lists, rows in display order, as a new Randomizer starts with them. */
+export function defaultChecklists(): ContentChecklists {
+  return {
+    contentChecklist: rows(
+      [
+        'Base Box',
+        'Second Tide',
+        'Ulvareth',
+        'Thornmother',
+        'Hushed Box',
+        'First Tide Promo',
+        'Chronicles Vol. 1',
+        'Anthem Pack',
+      ],
+      [ALWAYS_CHECKED_BOX],
+    ),
+    investigatorContentChecklist: rows([
+      'Base Box',
+      'Second Tide',
+      'Hushed Box',
+      'Chronicles Vol. 1',
+      'Anthem Pack',
+      'First Tide Promo',
+    ]),
+    elderOneContentChecklist: rows(['Base Box', 'Hushed Box', 'Ulvareth', 'Thornmother']),
+    episodeContentChecklist: rows(['Base Box', 'Second Tide', 'Hushed Box']),
+    cultistContentChecklist: rows(['Base Box', 'Chronicles Vol. 1']),
+  };
+}
+
+/** Ticks every row, or unticks every row but the one that always stays ticked. */
+export function setAllChecked(checklist: readonly ContentChecklistItem[], checked: boolean): void {
+  for (const row of checklist) {
+    row.checked = row.val === ALWAYS_CHECKED_BOX || checked;
+  }
+}
+
+/** Whether the row of that box is ticked; a box without a row is not. */
+export function isBoxChecked(checklist: readonly ContentChecklistItem[], val: string): boolean {
+  return checklist.find((row) => row.val === val)?.checked ?? false;
+}
