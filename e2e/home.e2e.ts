@@ -1,0 +1,137 @@
+import { BrowserContext, expect, test } from '@playwright/test';
+import { environment } from '../src/environments/environment';
+import { backButton, settle } from './support';
+
+/** Outside addresses answer with a stub page, so the tests do not depend on a network. */
+async function stubOutside(context: BrowserContext) {
+  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }));
+}
+
+test.describe('home screen', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await stubOutside(context);
+    await page.goto('/');
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('shows the menu, the disclaimer and no menu button', async ({ page }) => {
+    const home = page.locator('app-home');
+    for (const label of ['Tomarium', 'Randomizer', 'Rate on PlayStore', 'Privacy Policy']) {
+      await expect(home.getByRole('button', { name: label, exact: true })).toBeVisible();
+    }
+    await expect(home.locator('.disclaimer-card p').first()).toHaveText(
+      ' Morrowgast Tomarium+ is a compilation of information about Investigators and Enemies that were made available through the Kickstarter campaign and the retail release. ',
+      { useInnerText: false },
+    );
+    await expect(home.locator('ion-menu-button')).toHaveCount(0);
+    await expect(home.getByRole('img', { name: 'Buy Me A Coffee' })).toHaveAttribute('width', '157');
+  });
+
+  test('Tomarium and Randomizer lead to their screens', async ({ page }) => {
+    await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+    await expect(page).toHaveURL(/\/tomarium$/);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Randomizer', exact: true }).click();
+    await expect(page).toHaveURL(/\/randomizer$/);
+  });
+
+  test('the privacy policy opens fresh on each press and closes to an unchanged home screen', async ({ page }) => {
+    for (let round = 0; round < 2; round++) {
+      await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+      const dialog = page.locator('ion-modal app-privacy-policy');
+      await expect(dialog.getByRole('heading', { level: 1 })).toHaveText('Privacy Policy for Morrowgast: Tomarium+');
+      await expect(dialog).toContainText('Orlen Vask operates the Morrowgast: Tomarium+ mobile application (the "App"). This page outlines our approach to user privacy.');
+      await expect(dialog).toContainText(`If you have questions about our Privacy Policy, contact us at ${environment.privacyContactEmail}.`);
+      await expect(dialog).toContainText('By using the Morrowgast: Tomarium+ App, you agree to this Privacy Policy.');
+      await expect(dialog.getByRole('heading', { level: 2 })).toHaveText([
+        'Information Collection',
+        'Cookies',
+        'Changes to This Privacy Policy',
+        'Contact Us',
+      ]);
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/home$/);
+    }
+  });
+
+  test('the back button asks before leaving, also over the privacy dialog; Cancel keeps everything', async ({ page }) => {
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await backButton(page);
+    await expect.poll(() => questions).toEqual(['Do you want to exit the app?']);
+
+    await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+    await expect(page.locator('ion-modal app-privacy-policy')).toBeVisible();
+    await backButton(page);
+    await expect.poll(() => questions.length).toBe(2);
+    await expect(page.locator('ion-modal app-privacy-policy')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the back button asks nothing on another screen, and asks again back home', async ({ page }) => {
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByRole('button', { name: 'Randomizer', exact: true }).click();
+    await expect(page).toHaveURL(/\/randomizer$/);
+    await backButton(page);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(questions).toEqual([]);
+    await backButton(page);
+    await expect.poll(() => questions).toEqual(['Do you want to exit the app?']);
+  });
+
+  test('OK on the exit question leaves the app', async ({ page }) => {
+    page.once('dialog', (dialog) => void dialog.accept());
+    await backButton(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the banner advertisement failure lands in the debug log, each time home is shown', async ({ page }) => {
+    const debugLines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'debug') debugLines.push(message.text());
+    });
+    await page.reload();
+    await expect.poll(() => debugLines.filter((line) => line.includes('Banner advertisement failed to load')).length).toBe(1);
+    await page.getByRole('button', { name: 'Randomizer', exact: true }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => debugLines.filter((line) => line.includes('Banner advertisement failed to load')).length).toBe(2);
+  });
+
+  test('outside pages open in a new window: donation, store review, and the sibling app store page', async ({ page, context }) => {
+    const cases: [() => Promise<void>, RegExp][] = [
+      [() => page.getByRole('link', { name: 'Buy Me A Coffee' }).click(), new RegExp(escape(environment.donationPageUrl))],
+      [() => page.getByRole('button', { name: 'Rate on PlayStore' }).click(), new RegExp(`id=${escape(environment.appPackageId)}`)],
+      [() => page.getByRole('button', { name: /Quillrest/ }).click(), new RegExp(`id=${escape(environment.quillrestPackageId)}`)],
+    ];
+    for (const [tap, address] of cases) {
+      const opened = context.waitForEvent('page');
+      await tap();
+      const popup = await opened;
+      await popup.waitForURL(address, { waitUntil: 'commit' });
+      await popup.close();
+    }
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('without a network the donation link keeps its alternative text', async ({ page, context }) => {
+    await context.route(environment.donationButtonImageUrl, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    const picture = page.getByRole('img', { name: 'Buy Me A Coffee' });
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(0);
+    await expect(page.getByRole('link', { name: 'Buy Me A Coffee' })).toHaveAttribute('href', environment.donationPageUrl);
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
