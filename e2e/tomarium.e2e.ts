@@ -1,0 +1,333 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { CATALOGUE } from '../src/app/services/content/catalogue.data';
+import { EPISODES } from '../src/app/services/content/episodes.data';
+import { INSANITIES } from '../src/app/services/content/insanities.data';
+
+/** The grid's working list as the tables give it: catalogue, then episodes, then insanities. */
+interface Cell {
+  name: string;
+  image: string;
+  type: string;
+  box: string;
+  gender?: string;
+  size?: string;
+}
+const WORKING: Cell[] = [
+  ...CATALOGUE.map(({ name, image, type, box, gender, size }) => ({ name, image, type, box, gender, size })),
+  ...EPISODES.map((e) => ({ name: e.title, image: e.id, type: 'episode', box: e.box })),
+  ...INSANITIES.map((i) => ({ name: i.pathology, image: i.pathology, type: 'insanity', box: i.box })),
+];
+const NAMES = WORKING.map((c) => c.name);
+
+const distinct = (values: (string | undefined)[]) => [...new Set(values.filter((v): v is string => !!v))];
+const RECORDS = [...CATALOGUE, ...EPISODES, ...INSANITIES];
+const BOXES = distinct(RECORDS.map((r) => r.box));
+const TYPES = distinct(RECORDS.map((r) => r.type));
+const SKILLS = distinct([...CATALOGUE.map((e) => e.skill2), ...CATALOGUE.map((e) => e.skill3)]);
+const TYPE_LABELS: Record<string, string> = {
+  investigator: 'Investigator',
+  monster: 'Monster',
+  eldergod: 'Elder God',
+  cultist: 'Cultist',
+  episode: 'Episode',
+  insanity: 'Insanity',
+};
+const CHECKBOX_LABELS = [
+  ...BOXES,
+  ...TYPES.map((t) => TYPE_LABELS[t]),
+  ' Gender: Male ',
+  ' Gender: Female ',
+  ...SKILLS.map((s) => ' Skill: ' + s),
+  ' Size: Normal ',
+  ' Size: Large ',
+];
+
+/** With every value ticked, only an investigator without gender or a monster without size fails. */
+const passesWithAllTicked = (c: Cell) =>
+  (c.type !== 'investigator' || c.gender !== undefined) && (c.type !== 'monster' || c.size !== undefined);
+
+/** A transparent 1x1 PNG. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const grid = (page: Page) => page.locator('app-tomarium');
+const labels = (page: Page) => grid(page).locator('.cell .label');
+const searchField = (page: Page) => grid(page).locator('ion-searchbar input');
+const dialog = (page: Page) => page.locator('app-tomarium-filter');
+const checkbox = (page: Page, label: string) => dialog(page).getByRole('checkbox', { name: label, exact: true });
+const section = (page: Page, title: string) => dialog(page).locator('ion-item-divider', { hasText: title });
+
+async function openFilter(page: Page): Promise<Locator> {
+  await grid(page).getByRole('button', { name: 'Filter' }).click();
+  await expect(dialog(page).getByRole('checkbox').first()).toBeVisible();
+  return dialog(page);
+}
+
+async function closeFilter(page: Page, how: 'Confirm' | 'Close'): Promise<void> {
+  await dialog(page).getByRole('button', { name: how, exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+async function expectAllTicked(page: Page, ticked: boolean, values: string[]): Promise<void> {
+  for (const label of values) {
+    await expect(checkbox(page, label)).toBeChecked({ checked: ticked });
+  }
+}
+
+let problems: string[];
+test.beforeEach(({ page }) => {
+  problems = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+});
+test.afterEach(() => {
+  expect(problems).toEqual([]);
+});
+
+test.describe('the grid', () => {
+  test('shows every entry in working-list order, with its avatar and a label coloured by type', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/tomarium');
+    await expect(grid(page).locator('ion-title')).toHaveText('TOMARIUM');
+    await expect(labels(page)).toHaveText(NAMES);
+
+    const pictures = await grid(page)
+      .locator('.cell img')
+      .evaluateAll((imgs) =>
+        imgs.map((img) => [img.getAttribute('alt'), img.getAttribute('src'), img.getAttribute('loading')]),
+      );
+    expect(pictures).toEqual(WORKING.map((c) => [c.name, `/assets/avatars/${c.image}.png`, 'lazy']));
+
+    const colours: Record<string, [string, string]> = {
+      investigator: ['rgb(220, 182, 142)', 'rgb(0, 0, 0)'],
+      monster: ['rgb(11, 162, 116)', 'rgb(0, 0, 0)'],
+      cultist: ['rgb(161, 41, 0)', 'rgb(255, 255, 255)'],
+      eldergod: ['rgb(37, 37, 37)', 'rgb(255, 255, 255)'],
+      episode: ['rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'],
+      insanity: ['rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'],
+    };
+    for (const type of TYPES) {
+      const label = labels(page).nth(WORKING.findIndex((c) => c.type === type));
+      await expect(label).toHaveCSS('background-color', colours[type][0]);
+      await expect(label).toHaveCSS('color', colours[type][1]);
+    }
+
+    const perRow = testInfo.project.name === 'phone' ? 4 : 6;
+    const tops = await grid(page)
+      .locator('.cell')
+      .evaluateAll((cells) => cells.slice(0, 12).map((cell) => Math.round(cell.getBoundingClientRect().top)));
+    expect(tops.filter((top) => top === tops[0])).toHaveLength(Math.min(perRow, tops.length));
+  });
+
+  test('searches names on every keystroke, in any letter case', async ({ page }) => {
+    await page.goto('/tomarium');
+    await expect(labels(page)).toHaveCount(NAMES.length);
+
+    await searchField(page).pressSequentially('HASTUR');
+    const hastur = NAMES.filter((n) => n.toLowerCase().includes('hastur'));
+    expect(hastur).toContain('Hastur');
+    await expect(labels(page)).toHaveText(hastur);
+
+    await searchField(page).fill(' ');
+    await expect(labels(page)).toHaveText(NAMES.filter((n) => n.includes(' ')));
+
+    await searchField(page).fill('no name holds this');
+    await expect(labels(page)).toHaveCount(0);
+
+    await searchField(page).fill('');
+    await expect(labels(page)).toHaveText(NAMES);
+  });
+
+  test('finds episodes by their titles and insanities by their pathologies', async ({ page }) => {
+    await page.goto('/tomarium');
+    for (const name of [EPISODES[EPISODES.length - 1].title, INSANITIES[0].pathology]) {
+      await searchField(page).fill(name.toUpperCase());
+      await expect(labels(page)).toHaveText(NAMES.filter((n) => n.toLowerCase().includes(name.toLowerCase())));
+    }
+  });
+
+  test('a cell opens its detail screen, whose close returns to the grid as it was', async ({ page }) => {
+    await page.goto('/tomarium');
+    const query = EPISODES[0].title.slice(0, 4);
+    await searchField(page).fill(query);
+    const shown = NAMES.filter((n) => n.toLowerCase().includes(query.toLowerCase()));
+    await expect(labels(page)).toHaveText(shown);
+
+    await grid(page).getByRole('button', { name: EPISODES[0].title, exact: true }).click();
+    await expect(page).toHaveURL(/\/list;name=0\.\d+;origin=tomarium$/);
+    const detail = page.locator('app-list');
+    await expect(detail.getByText(EPISODES[0].title).first()).toBeVisible();
+
+    await detail.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/tomarium$/);
+    await expect(searchField(page)).toHaveValue(query);
+    await expect(labels(page)).toHaveText(shown);
+  });
+});
+
+test.describe('the filter dialog', () => {
+  test('opens first with every value ticked and every section offering "UNSELECT ALL"', async ({ page }) => {
+    await page.goto('/tomarium');
+    await openFilter(page);
+    await expect(dialog(page).locator('ion-title')).toHaveText('FILTER');
+    const exact = await dialog(page)
+      .getByRole('checkbox')
+      .evaluateAll((boxes) => boxes.map((b) => b.textContent));
+    expect(exact).toEqual(CHECKBOX_LABELS);
+    await expectAllTicked(page, true, CHECKBOX_LABELS);
+
+    await expect(dialog(page).locator('ion-item-divider')).toHaveText([
+      'BOX:UNSELECT ALL',
+      'TYPE:UNSELECT ALL',
+      'SUBFILTERS: UNSELECT ALL',
+      'Investigator:UNSELECT ALL',
+      'Monster:UNSELECT ALL',
+    ]);
+    await expect(section(page, 'SUBFILTERS:').locator('ion-label')).toHaveJSProperty('textContent', ' SUBFILTERS: ');
+  });
+
+  test('"UNSELECT ALL" of the boxes unticks only the boxes, and "Confirm" empties the grid', async ({ page }) => {
+    await page.goto('/tomarium');
+    await openFilter(page);
+    await section(page, 'BOX:').getByRole('button', { name: 'UNSELECT ALL' }).click();
+    await expect(section(page, 'BOX:').locator('ion-button')).toHaveText('SELECT ALL');
+    await expectAllTicked(page, false, BOXES);
+    await expectAllTicked(page, true, CHECKBOX_LABELS.slice(BOXES.length));
+    await expect(dialog(page).getByRole('button', { name: 'UNSELECT ALL' })).toHaveCount(4);
+
+    await closeFilter(page, 'Confirm');
+    await expect(labels(page)).toHaveCount(0);
+
+    // The ticks are the list itself: they are still off on the next opening.
+    await openFilter(page);
+    await expectAllTicked(page, false, BOXES);
+  });
+
+  test('closed with the close icon, changes wait for the next keystroke', async ({ page }) => {
+    await page.goto('/tomarium');
+    await openFilter(page);
+    await checkbox(page, 'Base Box').click();
+    await expect(checkbox(page, 'Base Box')).not.toBeChecked();
+    await closeFilter(page, 'Close');
+    await expect(labels(page)).toHaveText(NAMES);
+
+    await searchField(page).press('a');
+    await searchField(page).press('Backspace');
+    await expect(labels(page)).toHaveText(
+      WORKING.filter((c) => c.box !== 'Base Box' && passesWithAllTicked(c)).map((c) => c.name),
+    );
+  });
+
+  test('confirmed unchanged, it applies the full list: only entries without gender or size leave', async ({ page }) => {
+    await page.goto('/tomarium');
+    await openFilter(page);
+    await closeFilter(page, 'Confirm');
+    await expect(labels(page)).toHaveText(WORKING.filter(passesWithAllTicked).map((c) => c.name));
+  });
+
+  test('the type ticks show and hide the sub-filter sections, leaving their values alone', async ({ page }) => {
+    await page.goto('/tomarium');
+    await openFilter(page);
+    const titles = ['SUBFILTERS:', 'Investigator:', 'Monster:'];
+    const visible = async (expected: boolean[]) => {
+      for (const [i, title] of titles.entries()) {
+        await expect(section(page, title)).toHaveCount(expected[i] ? 1 : 0);
+      }
+    };
+
+    await checkbox(page, 'Investigator').click();
+    await visible([true, false, true]);
+    await expect(checkbox(page, ' Gender: Male ')).toHaveCount(0);
+    await checkbox(page, 'Monster').click();
+    await visible([false, false, false]);
+    await expect(dialog(page).getByRole('checkbox')).toHaveCount(BOXES.length + TYPES.length);
+
+    await checkbox(page, 'Investigator').click();
+    await visible([true, true, false]);
+    await expectAllTicked(page, true, [' Gender: Male ', ' Gender: Female ', ...SKILLS.map((s) => ' Skill: ' + s)]);
+  });
+
+  test('a select-all button fills its group and nothing ticks it back; overlapping groups follow', async ({ page }) => {
+    await page.goto('/tomarium');
+    await openFilter(page);
+    const skill = ' Skill: ' + SKILLS[SKILLS.length - 1];
+    await checkbox(page, skill).click();
+    await expect(section(page, 'SUBFILTERS:').locator('ion-button')).toHaveText('SELECT ALL');
+    await expect(section(page, 'Investigator:').locator('ion-button')).toHaveText('SELECT ALL');
+    await expect(section(page, 'Monster:').locator('ion-button')).toHaveText('UNSELECT ALL');
+
+    await section(page, 'Investigator:').getByRole('button', { name: 'SELECT ALL' }).click();
+    await expect(checkbox(page, skill)).toBeChecked();
+    await expect(dialog(page).getByRole('button', { name: 'UNSELECT ALL' })).toHaveCount(5);
+
+    await section(page, 'SUBFILTERS:').getByRole('button', { name: 'UNSELECT ALL' }).click();
+    const subfilters = [' Gender: Male ', ' Gender: Female ', ...SKILLS.map((s) => ' Skill: ' + s)];
+    await expectAllTicked(page, false, [...subfilters, ' Size: Normal ', ' Size: Large ']);
+    await expect(dialog(page).getByRole('button', { name: 'SELECT ALL', exact: true })).toHaveCount(3);
+    await expectAllTicked(page, true, CHECKBOX_LABELS.slice(0, BOXES.length + TYPES.length));
+
+    // The dialog's own list: a fresh dialog shows the same ticks.
+    await closeFilter(page, 'Close');
+    await openFilter(page);
+    await expectAllTicked(page, false, [...subfilters, ' Size: Normal ', ' Size: Large ']);
+  });
+
+  test('unticking every value empties the list: nothing is filtered and the next opening ticks all again', async ({
+    page,
+  }) => {
+    await page.goto('/tomarium');
+    await openFilter(page);
+    await section(page, 'BOX:').getByRole('button', { name: 'UNSELECT ALL' }).click();
+    await section(page, 'TYPE:').getByRole('button', { name: 'UNSELECT ALL' }).click();
+    // The sub-filter words and skills are still ticked but hidden: tick the types back to reach them.
+    await checkbox(page, 'Monster').click();
+    await section(page, 'SUBFILTERS:').getByRole('button', { name: 'UNSELECT ALL' }).click();
+    await checkbox(page, 'Monster').click();
+    await expect(dialog(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
+
+    await closeFilter(page, 'Confirm');
+    await expect(labels(page)).toHaveText(NAMES);
+    await openFilter(page);
+    await expectAllTicked(page, true, CHECKBOX_LABELS);
+  });
+});
+
+test('filters outlive the grid: a new grid shows every entry until the first keystroke', async ({ page }) => {
+  // The home screen links a picture on the web; the tests run offline.
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  );
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+  await openFilter(page);
+  await checkbox(page, 'Base Box').click();
+  await closeFilter(page, 'Confirm');
+  const filtered = WORKING.filter((c) => c.box !== 'Base Box' && passesWithAllTicked(c)).map((c) => c.name);
+  await expect(labels(page)).toHaveText(filtered);
+  await searchField(page).fill('a');
+
+  await grid(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Back to Main Screen' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(grid(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+  await expect(searchField(page)).toHaveValue('');
+  await expect(labels(page)).toHaveText(NAMES);
+
+  await openFilter(page);
+  await expect(checkbox(page, 'Base Box')).not.toBeChecked();
+  await expectAllTicked(page, true, CHECKBOX_LABELS.slice(1));
+  await closeFilter(page, 'Close');
+  await expect(labels(page)).toHaveText(NAMES);
+
+  await searchField(page).press('Space');
+  await searchField(page).press('Backspace');
+  await expect(labels(page)).toHaveText(filtered);
+});
