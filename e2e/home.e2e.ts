@@ -4,7 +4,9 @@ import { backButton, settle } from './support';
 
 /** Outside addresses answer with a stub page, so the tests do not depend on a network. */
 async function stubOutside(context: BrowserContext) {
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }));
+  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
 }
 
 test.describe('home screen', () => {
@@ -40,8 +42,12 @@ test.describe('home screen', () => {
       await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
       const dialog = page.locator('ion-modal app-privacy-policy');
       await expect(dialog.getByRole('heading', { level: 1 })).toHaveText('Privacy Policy for Morrowgast: Tomarium+');
-      await expect(dialog).toContainText('Orlen Vask operates the Morrowgast: Tomarium+ mobile application (the "App"). This page outlines our approach to user privacy.');
-      await expect(dialog).toContainText(`If you have questions about our Privacy Policy, contact us at ${environment.privacyContactEmail}.`);
+      await expect(dialog).toContainText(
+        'Orlen Vask operates the Morrowgast: Tomarium+ mobile application (the "App"). This page outlines our approach to user privacy.',
+      );
+      await expect(dialog).toContainText(
+        `If you have questions about our Privacy Policy, contact us at ${environment.privacyContactEmail}.`,
+      );
       await expect(dialog).toContainText('By using the Morrowgast: Tomarium+ App, you agree to this Privacy Policy.');
       await expect(dialog.getByRole('heading', { level: 2 })).toHaveText([
         'Information Collection',
@@ -55,7 +61,9 @@ test.describe('home screen', () => {
     }
   });
 
-  test('the back button asks before leaving, also over the privacy dialog; Cancel keeps everything', async ({ page }) => {
+  test('the back button asks before leaving, also over the privacy dialog; Cancel keeps everything', async ({
+    page,
+  }) => {
     const questions: string[] = [];
     page.on('dialog', (dialog) => {
       questions.push(dialog.message());
@@ -99,18 +107,34 @@ test.describe('home screen', () => {
       if (message.type() === 'debug') debugLines.push(message.text());
     });
     await page.reload();
-    await expect.poll(() => debugLines.filter((line) => line.includes('Banner advertisement failed to load')).length).toBe(1);
+    await expect
+      .poll(() => debugLines.filter((line) => line.includes('Banner advertisement failed to load')).length)
+      .toBe(1);
     await page.getByRole('button', { name: 'Randomizer', exact: true }).click();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect.poll(() => debugLines.filter((line) => line.includes('Banner advertisement failed to load')).length).toBe(2);
+    await expect
+      .poll(() => debugLines.filter((line) => line.includes('Banner advertisement failed to load')).length)
+      .toBe(2);
   });
 
-  test('outside pages open in a new window: donation, store review, and the sibling app store page', async ({ page, context }) => {
+  test('outside pages open in a new window: donation, store review, and the sibling app store page', async ({
+    page,
+    context,
+  }) => {
     const cases: [() => Promise<void>, RegExp][] = [
-      [() => page.getByRole('link', { name: 'Buy Me A Coffee' }).click(), new RegExp(escape(environment.donationPageUrl))],
-      [() => page.getByRole('button', { name: 'Rate on PlayStore' }).click(), new RegExp(`id=${escape(environment.appPackageId)}`)],
-      [() => page.getByRole('button', { name: /Quillrest/ }).click(), new RegExp(`id=${escape(environment.quillrestPackageId)}`)],
+      [
+        () => page.getByRole('link', { name: 'Buy Me A Coffee' }).click(),
+        new RegExp(escape(environment.donationPageUrl)),
+      ],
+      [
+        () => page.getByRole('button', { name: 'Rate on PlayStore' }).click(),
+        new RegExp(`id=${escape(environment.appPackageId)}`),
+      ],
+      [
+        () => page.getByRole('button', { name: /Quillrest/ }).click(),
+        new RegExp(`id=${escape(environment.quillrestPackageId)}`),
+      ],
     ];
     for (const [tap, address] of cases) {
       const opened = context.waitForEvent('page');
@@ -128,7 +152,10 @@ test.describe('home screen', () => {
     const picture = page.getByRole('img', { name: 'Buy Me A Coffee' });
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(0);
-    await expect(page.getByRole('link', { name: 'Buy Me A Coffee' })).toHaveAttribute('href', environment.donationPageUrl);
+    await expect(page.getByRole('link', { name: 'Buy Me A Coffee' })).toHaveAttribute(
+      'href',
+      environment.donationPageUrl,
+    );
   });
 });
 

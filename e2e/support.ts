@@ -3,7 +3,9 @@ import { Page } from '@playwright/test';
 /** Waits until screen transitions and overlay animations have finished. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running') && !document.querySelector('.ion-page-invisible'),
+    () =>
+      document.getAnimations().every((a) => a.playState !== 'running') &&
+      !document.querySelector('.ion-page-invisible'),
   );
 }
 
