@@ -1,14 +1,259 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  HostListener,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { register } from 'swiper/element';
+import { entryFromEpisode } from '../services/conversions';
+import { DataStorageService } from '../services/data-storage.service';
+import { EpisodesService } from '../services/episodes.service';
+import { entryByName, episodeById, skillByTitle } from '../services/lookups';
+import { CatalogueEntry, EpisodeRecord, SkillRecord, StageStats } from '../services/models';
+import { PhoneBridge } from '../services/phone-bridge.service';
+import { SkillsService } from '../services/skills.service';
+import * as keywords from './keywords';
+import * as related from './related';
+import * as sections from './sections';
+import { SwiperOptionsDirective } from './swiper-options.directive';
 
+register();
+
+/** The priority of this screen's back-button handler: ahead of menus, dialogs and navigation. */
+const BACK_BUTTON_PRIORITY = 666666;
+
+/** The detail screen of one catalogue, episode or insanity entry. */
 @Component({
   selector: 'app-list',
   templateUrl: './list.page.html',
   styleUrl: './list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  host: { '[attr.data-bar]': 'bar', '[attr.data-page]': 'page' },
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    SwiperOptionsDirective,
+  ],
 })
-export class ListPage {}
+export class ListPage implements OnDestroy {
+  readonly dataStorage = inject(DataStorageService);
+  readonly skillData = inject(SkillsService);
+  readonly allEpisodes = inject(EpisodesService);
+  private readonly nav = inject(NavController);
+  private readonly phone = inject(PhoneBridge);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly window = inject(DOCUMENT).defaultView as Window;
+
+  /** The entry shown; taken from the store once, when the screen is made. */
+  readonly pageData: CatalogueEntry | undefined;
+  /** Where closing leads: none (home), "randomizer", or anything else (one step back). */
+  readonly originPage: string | undefined;
+  skills: SkillRecord[] = [];
+  stages: StageStats[] = [];
+  minions: string[] | undefined;
+  episodes: related.RelatedItem[] | undefined;
+  readonly showMiniature = signal(true);
+  readonly showMinions = signal(true);
+  readonly largeScreen = signal(false);
+
+  protected readonly bar: related.Theme | undefined;
+  protected readonly page: related.Theme | undefined;
+  protected readonly subtitle: string = '';
+  protected readonly pictureOptions = sections.PICTURE_VIEWER_OPTIONS;
+  protected readonly sliderOptions = sections.miniatureSliderOptions(0);
+  protected readonly stageTitle = sections.stageTitle;
+  protected readonly skillTitle = sections.skillTitle;
+  protected readonly avatarPath = sections.avatarPath;
+  protected readonly miniaturePath = sections.miniaturePath;
+  protected readonly episodePicturePath = sections.episodePicturePath;
+  protected readonly isEpisodeRecord = related.isEpisodeRecord;
+  protected readonly isElderGodEntry = related.isElderGodEntry;
+
+  private backButton: Subscription | undefined;
+
+  constructor() {
+    addIcons({ close });
+    this.pageData = this.dataStorage.storage;
+    if (!this.pageData) {
+      void this.nav.navigateRoot('/home');
+      return;
+    }
+    this.originPage = inject(ActivatedRoute).snapshot.paramMap.get('origin') || undefined;
+    this.bar = related.barTheme(this.pageData);
+    this.page = related.pageTheme(this.pageData);
+    this.subtitle = related.subtitleOf(this.pageData);
+    this.sliderOptions = sections.miniatureSliderOptions(this.pageData.miniatures?.length ?? 0);
+    this.initialise(this.pageData);
+    afterNextRender(() => this.detectScreen());
+  }
+
+  private initialise(entry: CatalogueEntry): void {
+    if (this.isInvestigator(entry)) {
+      this.skills = sections.skillsOf(entry, (title) => this.getSkill(title));
+    } else if (this.isElderGod(entry)) {
+      if (entry.elderGodStats) {
+        this.stages = sections.stagesOf(entry);
+        // Every visit to an elder god starts with all of its stages open.
+        for (const stage of this.stages) {
+          stage.expanded = true;
+        }
+        this.minions = entry.elderGodStats.minions ?? [];
+      }
+    } else if (this.isEpisode(entry)) {
+      this.stages = sections.stagesOf(entry);
+      this.minions = entry.elderGodStats?.minions ?? [];
+    } else if (this.isInsanity(entry)) {
+      this.stages = sections.stagesOf(entry);
+    } else if (this.isMonsterOrCultist(entry)) {
+      this.episodes = related.appearsIn(entry.name, this.dataStorage.data.data, this.allEpisodes.episodes);
+    }
+  }
+
+  ionViewWillEnter(): void {
+    // Open flags live on shared records: a screen above may have changed them.
+    this.changeDetector.markForCheck();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.pageData) {
+      this.backButton = this.phone.onBackButton(BACK_BUTTON_PRIORITY, () => this.close());
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseBackButton();
+  }
+
+  ngOnDestroy(): void {
+    this.releaseBackButton();
+  }
+
+  private releaseBackButton(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  getSkill(title: string | undefined): SkillRecord | undefined {
+    return skillByTitle(this.skillData.skills, title);
+  }
+
+  replaceKeywords(text: string | undefined, size?: number): string | undefined {
+    return keywords.replaceKeywords(text, size);
+  }
+
+  /** A content text as shown: its keyword icons, each named for screen readers. */
+  protected richText(text: string | undefined, size?: number): string {
+    return keywords.describeKeywordIcons(this.replaceKeywords(text, size)) ?? '';
+  }
+
+  getImagePathByType(type: string, image: string): string {
+    return related.imagePathByType(type, image);
+  }
+
+  /** Opens the catalogue entry of that name on a new screen above this one. */
+  openNewData(name: string): void {
+    void this.dataStorage.handOff(entryByName(this.dataStorage.data.data, name), this.pageData?.name);
+  }
+
+  /** Opens the episode on a new screen above this one. */
+  openEpisode(episode: EpisodeRecord): void {
+    const record = episodeById(this.allEpisodes.episodes, episode.id);
+    void this.dataStorage.handOff(record && entryFromEpisode(record), this.pageData?.name);
+  }
+
+  close(): void {
+    if (this.originPage === undefined) {
+      void this.nav.navigateForward('/home');
+    } else if (this.originPage === 'randomizer') {
+      void this.nav.navigateBack('/randomizer');
+    } else {
+      void this.nav.back();
+    }
+  }
+
+  detectScreen(): void {
+    this.largeScreen.set(this.window.matchMedia('(min-width: 640px)').matches);
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this.detectScreen();
+  }
+
+  isInvestigator(entry = this.pageData): boolean {
+    return entry?.type === 'investigator';
+  }
+
+  isMonsterOrCultist(entry = this.pageData): boolean {
+    return entry?.type === 'monster' || entry?.type === 'cultist';
+  }
+
+  isElderGod(entry = this.pageData): boolean {
+    return entry?.type === 'eldergod';
+  }
+
+  isEpisode(entry = this.pageData): boolean {
+    return entry?.type === 'episode';
+  }
+
+  isInsanity(entry = this.pageData): boolean {
+    return entry?.type === 'insanity';
+  }
+
+  protected toggleMiniature(): void {
+    this.showMiniature.update((shown) => !shown);
+  }
+
+  protected toggleMinions(): void {
+    this.showMinions.update((shown) => !shown);
+  }
+
+  /** Stages and skills keep their open flag on the shared record. */
+  protected toggleExpanded(record: StageStats | SkillRecord): void {
+    record.expanded = !record.expanded;
+  }
+
+  /** A stage's body shows while it is open, and always on a wide window. */
+  protected stageOpen(stage: StageStats): boolean {
+    return !!stage.expanded || this.largeScreen();
+  }
+
+  /** The unique skill is always open; the other two follow their records. */
+  protected skillOpen(skill: SkillRecord, index: number): boolean {
+    return index === 0 || !!skill.expanded;
+  }
+}

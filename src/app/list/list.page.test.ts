@@ -1,0 +1,234 @@
+import { Directive, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { CatalogueService } from '../services/catalogue.service';
+import { entryFromEpisode, entryFromInsanity } from '../services/conversions';
+import { DataStorageService } from '../services/data-storage.service';
+import { EpisodesService } from '../services/episodes.service';
+import { CatalogueEntry, EpisodeRecord, SkillRecord } from '../services/models';
+import { PhoneBridge } from '../services/phone-bridge.service';
+import { RandomSource } from '../services/random-source.service';
+import { SkillsService } from '../services/skills.service';
+import { ListPage } from './list.page';
+import { SwiperOptionsDirective } from './swiper-options.directive';
+
+/** jsdom has no layout for the slider to measure: its options are taken and nothing starts. */
+@Directive({ selector: 'swiper-container[appSwiperOptions]' })
+class InertSwiperOptions {
+  readonly appSwiperOptions = input<unknown>();
+}
+
+const skill = (title: string): SkillRecord => ({ title, level1: 'a', level2: 'b', level3: 'c', level4: 'd' });
+
+function episode(id: string, title: string, minions: string[], introduction = 'Fog rolls in.'): EpisodeRecord {
+  return {
+    id,
+    type: 'episode',
+    title,
+    box: 'Base Box',
+    introduction,
+    objective: '',
+    advanceEffect: '',
+    action1: { name: '', action: '' },
+    action2: { name: '', action: '' },
+    minions,
+  };
+}
+
+function fixtures() {
+  const ada: CatalogueEntry = {
+    name: 'Ada Pemberton',
+    image: 'Ada',
+    type: 'investigator',
+    box: 'Base Box',
+    skill1: 'Lamplighter',
+    skill2: 'Marksman',
+    skill3: 'Stealth',
+  };
+  const brann: CatalogueEntry = { ...ada, name: 'Brann', skill1: 'Lockbreaker', miniatures: ['brann-p'] };
+  const byakhee: CatalogueEntry = {
+    name: 'Byakhee',
+    image: 'Byakhee',
+    type: 'monster',
+    box: 'Base Box',
+    subBox: 'Hastur',
+    miniatures: ['byakhee-up'],
+    monsterStats: { health: 3, dice: ':gdice:', ability: 'Swoops.', pool: 4 },
+  };
+  const stage = () => ({ health: 12, dice: ':bdice:', effect1: 'Wakes.', effect2: 'Stirs.' });
+  const hastur: CatalogueEntry = {
+    name: 'Hastur',
+    image: 'Hastur',
+    type: 'eldergod',
+    box: 'Base Box',
+    miniatures: ['hastur-up'],
+    elderGodStats: {
+      stage1: { effect2: 'Signs.' },
+      stage2: stage(),
+      stage3: stage(),
+      stage4: stage(),
+      minions: ['Byakhee'],
+    },
+  };
+  return {
+    catalogue: [ada, brann, byakhee, hastur],
+    skills: [skill('Marksman'), skill('Stealth'), skill('Lamplighter')],
+    episodes: [episode('S1E1', 'S1E1: The Fog', ['Byakhee']), episode('S1E2', 'S1E2: Quiet', [], '')],
+  };
+}
+
+describe('ListPage', () => {
+  let data: ReturnType<typeof fixtures>;
+  let nav: Record<'navigateRoot' | 'navigateForward' | 'navigateBack' | 'back', ReturnType<typeof vi.fn>>;
+  let onBackButton: ReturnType<typeof vi.fn>;
+
+  function setUp(storage: CatalogueEntry | undefined, origin?: string) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        { provide: NavController, useValue: nav },
+        { provide: RandomSource, useValue: { next: () => 0.5 } },
+        { provide: CatalogueService, useValue: { data: data.catalogue } },
+        { provide: SkillsService, useValue: { skills: data.skills } },
+        { provide: EpisodesService, useValue: { episodes: data.episodes } },
+        { provide: PhoneBridge, useValue: { onBackButton } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { paramMap: convertToParamMap(origin === undefined ? { name: '0.1' } : { name: '0.1', origin }) },
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(ListPage, {
+      remove: { imports: [SwiperOptionsDirective] },
+      add: { imports: [InertSwiperOptions] },
+    });
+    TestBed.inject(DataStorageService).storage = storage;
+    return TestBed.createComponent(ListPage);
+  }
+
+  async function render(storage: CatalogueEntry | undefined, origin?: string) {
+    const fixture = setUp(storage, origin);
+    await fixture.whenStable();
+    return { page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  }
+
+  beforeEach(() => {
+    data = fixtures();
+    nav = {
+      navigateRoot: vi.fn().mockResolvedValue(true),
+      navigateForward: vi.fn().mockResolvedValue(true),
+      navigateBack: vi.fn().mockResolvedValue(true),
+      back: vi.fn(),
+    };
+    onBackButton = vi.fn(() => new Subscription());
+    vi.stubGlobal(
+      'matchMedia',
+      vi.fn(() => ({ matches: false })),
+    );
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('goes home and shows nothing when no entry was handed off', async () => {
+    const { page, element } = await render(undefined, 'tomarium');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+    expect(page.pageData).toBeUndefined();
+    expect(page.originPage).toBeUndefined();
+    expect(element.querySelector('ion-header')).toBeNull();
+  });
+
+  it.each([
+    ['no origin', undefined, 'navigateForward', ['/home']],
+    ['an empty origin', '', 'navigateForward', ['/home']],
+    ['the randomizer', 'randomizer', 'navigateBack', ['/randomizer']],
+    ['the grid', 'tomarium', 'back', []],
+    ['another entry', 'Hastur', 'back', []],
+  ] as const)('closes towards %s', async (_case, origin, method, args) => {
+    const { page } = await render(data.catalogue[0], origin);
+    page.close();
+    expect(nav[method]).toHaveBeenCalledWith(...args);
+    const others = Object.keys(nav).filter((name) => name !== method && name !== 'navigateRoot');
+    for (const other of others) {
+      expect(nav[other as keyof typeof nav]).not.toHaveBeenCalled();
+    }
+  });
+
+  it('holds the back button at priority 666666 while visible, doing what close does', async () => {
+    const subscription = new Subscription();
+    onBackButton.mockReturnValue(subscription);
+    const { page } = await render(data.catalogue[0], 'randomizer');
+    expect(onBackButton).not.toHaveBeenCalled();
+    page.ionViewDidEnter();
+    expect(onBackButton).toHaveBeenCalledWith(666666, expect.any(Function));
+    onBackButton.mock.calls[0][1]();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/randomizer');
+    page.ionViewWillLeave();
+    expect(subscription.closed).toBe(true);
+  });
+
+  it('hands related entries off with its own name as origin', async () => {
+    const { page } = await render(data.catalogue[2]);
+    const store = TestBed.inject(DataStorageService);
+    page.openNewData('Hastur');
+    expect(store.storage).toBe(data.catalogue[3]);
+    expect(nav.navigateForward).toHaveBeenLastCalledWith(['/list', { name: 0.5, origin: 'Byakhee' }]);
+    page.openEpisode(data.episodes[0]);
+    expect(store.storage).toEqual(entryFromEpisode(data.episodes[0]));
+    page.openNewData('hastur');
+    expect(store.storage).toBeUndefined();
+    expect(nav.navigateForward).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens all four stages of an elder god on every visit, on the shared records', async () => {
+    const hastur = data.catalogue[3];
+    hastur.elderGodStats!.stage3.expanded = false;
+    const { page, element } = await render(hastur);
+    expect(page.stages).toEqual([
+      hastur.elderGodStats!.stage1,
+      hastur.elderGodStats!.stage2,
+      hastur.elderGodStats!.stage3,
+      hastur.elderGodStats!.stage4,
+    ]);
+    expect(page.stages.every((stage) => stage.expanded === true)).toBe(true);
+    expect(page.minions).toBe(hastur.elderGodStats!.minions);
+    expect(element.textContent).toContain('Final Stage');
+  });
+
+  it('lists where a monster appears: elder gods, then episodes', async () => {
+    const { page, element } = await render(data.catalogue[2]);
+    expect(page.episodes).toEqual([data.catalogue[3], data.episodes[0]]);
+    expect(element.textContent).toContain('Monster, Base Box, Hastur');
+    expect(element.querySelector('.pool-badge')?.textContent).toMatch(/4\s*Pool/);
+  });
+
+  it.each<[string, () => CatalogueEntry, string[]]>([
+    ['an investigator with an unknown skill', () => data.catalogue[1], ['Skills unavailable.']],
+    ['an investigator without miniatures', () => data.catalogue[0], ['Miniature unavailable.']],
+    [
+      'an episode without introduction and minions',
+      () => entryFromEpisode(data.episodes[1]),
+      ['Episode introduction unavailable.', 'Episode minions unavailable'],
+    ],
+    [
+      'an insanity without symptoms',
+      () => entryFromInsanity({ pathology: 'Dread', symptoms: '', box: 'Base Box', type: 'insanity' }),
+      ['Insanity information unavailable.', 'Insanity information unavailable.'],
+    ],
+  ])('tells the player about %s', async (_case, entry, messages) => {
+    const { element } = await render(entry());
+    const shown = Array.from(element.querySelectorAll('.message')).map((message) => message.textContent?.trim());
+    expect(shown).toEqual(messages);
+  });
+
+  it('shows the skills of an investigator whose three titles are all found', async () => {
+    const { page, element } = await render(data.catalogue[0]);
+    expect(page.skills.map((found) => found.title)).toEqual(['Lamplighter', 'Marksman', 'Stealth']);
+    const titles = Array.from(element.querySelectorAll('.skill .panel-toggle')).map((bar) => bar.textContent?.trim());
+    expect(titles).toEqual(['Unique Skill: Lamplighter', 'Skill 2: Marksman', 'Skill 3: Stealth']);
+  });
+});

@@ -1,0 +1,61 @@
+import { Zoom } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+import { CatalogueEntry, SkillRecord, StageStats } from '../services/models';
+
+/**
+ * An investigator's three skill records, `skill1` to `skill3` in that order, or none at all
+ * when the table lacks any one of them: half a skill list would mislead at the table.
+ */
+export function skillsOf(
+  entry: CatalogueEntry,
+  findSkill: (title: string | undefined) => SkillRecord | undefined,
+): SkillRecord[] {
+  const found = [entry.skill1, entry.skill2, entry.skill3].map((title) => findSkill(title));
+  return found.every((skill) => skill !== undefined) ? (found as SkillRecord[]) : [];
+}
+
+/** An elder god's four stages, or the one stage of an episode or insanity. */
+export function stagesOf(entry: CatalogueEntry): StageStats[] {
+  const stats = entry.elderGodStats;
+  if (!stats) {
+    return [];
+  }
+  return entry.type === 'eldergod' ? [stats.stage1, stats.stage2, stats.stage3, stats.stage4] : [stats.stage1];
+}
+
+/** The title bar of a stage panel; `index` counts from 0. */
+export function stageTitle(index: number): string {
+  return index === 3 ? 'Final Stage' : `Stage ${index + 1}`;
+}
+
+/** The title bar of a skill panel; `index` counts from 0 and the first is the unique skill. */
+export function skillTitle(skill: SkillRecord, index: number): string {
+  return index === 0 ? `Unique Skill: ${skill.title}` : `Skill ${index + 1}: ${skill.title}`;
+}
+
+export const avatarPath = (name: string) => `/assets/avatars/${name}.png`;
+export const miniaturePath = (key: string) => `/assets/minis/${key}.jpg`;
+export const episodePicturePath = (id: string) => `/assets/episodes/${id}.png`;
+
+/** The main picture: one picture that pinches or double-taps up to twice its size. */
+export const PICTURE_VIEWER_OPTIONS: SwiperOptions = {
+  modules: [Zoom],
+  zoom: { maxRatio: 2 },
+  loop: false,
+  pagination: false,
+};
+
+/**
+ * The miniature photos: neighbouring slides overlap by 18 px, the height follows the photo
+ * shown, and after the last photo comes the first. A single photo has nothing to loop over.
+ */
+export function miniatureSliderOptions(slideCount: number): SwiperOptions {
+  return {
+    modules: [Zoom],
+    zoom: { maxRatio: 2 },
+    loop: slideCount > 1,
+    spaceBetween: -18,
+    autoHeight: true,
+    pagination: false,
+  };
+}
