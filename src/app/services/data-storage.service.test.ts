@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CatalogueService } from './catalogue.service';
 import { DataStorageService } from './data-storage.service';
 import { RandomSource } from './random-source.service';

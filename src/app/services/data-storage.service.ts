@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CatalogueService } from './catalogue.service';
 import { CatalogueEntry } from './models';
 import { RandomSource } from './random-source.service';
