@@ -80,6 +80,8 @@ let problems: string[];
 test.beforeEach(({ page }) => {
   problems = [];
   page.on('console', (m) => {
+    // Playwright's own notice when the test setup blocks the service worker is not the app's.
+    if (m.text().startsWith('Service Worker registration blocked by Playwright')) return;
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
