@@ -1,0 +1,155 @@
+import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
+import { ContentChecklistItem } from './checklists';
+
+/*
+ * Small content tables with the shape of the shipped ones (boxes, counts, genders, sub-boxes),
+ * for the Randomizer's unit tests. Only the tests import this file.
+ */
+
+const SKILL_PAIRS: readonly [string, string][] = [
+  ['Arcane Mastery', 'Brawling'],
+  ['Marksman', 'Stealth'],
+  ['Swiftness', 'Toughness'],
+  ['Brawling', 'Marksman'],
+  ['Stealth', 'Swiftness'],
+  ['Toughness', 'Arcane Mastery'],
+  ['Brawling', 'Stealth'],
+  ['Marksman', 'Swiftness'],
+  ['Arcane Mastery', 'Toughness'],
+  ['Stealth', 'Marksman'],
+];
+
+function investigators(box: string, genders: readonly ('male' | 'female' | undefined)[]): CatalogueEntry[] {
+  return genders.map((gender, i) => {
+    const name = `${box} investigator ${i + 1}`;
+    const [skill2, skill3] = SKILL_PAIRS[i % SKILL_PAIRS.length];
+    const entry: CatalogueEntry = {
+      name,
+      image: name,
+      type: 'investigator',
+      box,
+      skill1: `${name} gift`,
+      skill2,
+      skill3,
+      miniatures: ['x-up'],
+    };
+    if (gender !== undefined) {
+      entry.gender = gender;
+    }
+    return entry;
+  });
+}
+
+const alternating = (n: number): ('male' | 'female')[] =>
+  Array.from({ length: n }, (_, i) => (i % 2 === 0 ? 'male' : 'female'));
+
+const monster = (name: string, box: string, subBox?: string): CatalogueEntry => ({
+  name,
+  image: name,
+  type: 'monster',
+  box,
+  ...(subBox === undefined ? {} : { subBox }),
+});
+
+const cultist = (name: string, box: string, image = name, subBox?: string): CatalogueEntry => ({
+  name,
+  image,
+  type: 'cultist',
+  box,
+  ...(subBox === undefined ? {} : { subBox }),
+});
+
+const elderGod = (name: string, box: string, minion: string, subBox?: string): CatalogueEntry => ({
+  name,
+  image: name,
+  type: 'eldergod',
+  box,
+  ...(subBox === undefined ? {} : { subBox }),
+  elderGodStats: { stage1: {}, stage2: {}, stage3: {}, stage4: {}, minions: ['Cultists', minion] },
+});
+
+export const TEST_CULT_LEADERS: readonly string[] = ['Choir Leader One', 'Choir Leader Two', 'Choir Leader Three'];
+
+/** 46 investigators, monsters, 8 cultists (3 of them leaders) and 5 elder gods, mixed as a catalogue. */
+export const TEST_CATALOGUE: readonly CatalogueEntry[] = [
+  ...investigators('Base Box', alternating(10)),
+  elderGod('Hastur', 'Base Box', 'Base Box minion 1'),
+  elderGod('Morvaine the Hollow', 'Base Box', 'Base Box minion 2'),
+  cultist('Cultists', 'Base Box'),
+  monster('Base Box minion 1', 'Base Box', 'Hastur'),
+  monster('Base Box minion 2', 'Base Box', 'Morvaine the Hollow'),
+  ...investigators('Second Tide', [...alternating(8), 'female', undefined]),
+  monster('Second Tide monster', 'Second Tide'),
+  ...investigators('Hushed Box', alternating(18)),
+  elderGod('Ulvareth', 'Hushed Box', 'Ulvareth spawn', 'Ulvareth'),
+  elderGod('Sesquor', 'Hushed Box', 'Hushed monster'),
+  monster('Ulvareth spawn', 'Hushed Box', 'Ulvareth'),
+  monster('Hushed monster', 'Hushed Box'),
+  ...TEST_CULT_LEADERS.map((name) => cultist(name, 'Hushed Box', name, 'The Drowned Choir')),
+  elderGod('Thornmother', 'Thornmother', 'Thorn brood'),
+  monster('Thorn brood', 'Thornmother'),
+  ...investigators('Chronicles Vol. 1', alternating(6)),
+  ...[1, 2, 3, 4].map((n) => cultist(`Chronicle acolyte ${n}`, 'Chronicles Vol. 1', 'Cultists')),
+  ...investigators('Anthem Pack', ['male']),
+  monster('Anthem monster', 'Anthem Pack'),
+  ...investigators('First Tide Promo', ['female']),
+];
+
+const episode = (id: string, box: string): EpisodeRecord => ({
+  id,
+  type: 'episode',
+  title: `${id}: Test episode`,
+  box,
+  introduction: '',
+  objective: '',
+  advanceEffect: '',
+  action1: { name: '', action: '' },
+  action2: { name: '', action: '' },
+  minions: [],
+});
+
+export const TEST_EPISODES: readonly EpisodeRecord[] = [
+  ...[1, 2, 3, 4, 5, 6].map((n) => episode(`S1E${n}`, 'Base Box')),
+  ...[1, 2, 3, 4, 5, 6].map((n) => episode(`S2E${n}`, 'Second Tide')),
+  ...[1, 2, 3].map((n) => episode(`LEP${n}`, 'Hushed Box')),
+];
+
+export const TEST_INSANITIES: readonly InsanityRecord[] = Array.from({ length: 12 }, (_, i) => ({
+  pathology: `Pathology ${i + 1}`,
+  symptoms: '',
+  box: 'Base Box',
+  type: 'insanity',
+}));
+
+/** A box list with exactly these rows ticked, out of every box name and "Ulvareth". */
+export function ticked(...vals: string[]): ContentChecklistItem[] {
+  const all = [
+    'Base Box',
+    'Second Tide',
+    'Ulvareth',
+    'Thornmother',
+    'Hushed Box',
+    'First Tide Promo',
+    'Chronicles Vol. 1',
+    'Anthem Pack',
+  ];
+  return all.map((val) => ({ val, checked: vals.includes(val) }));
+}
+
+/** A seeded uniform source, so that a failing property run can be repeated. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A source that repeats the given numbers in turn. */
+export function sequence(...values: number[]): () => number {
+  let i = 0;
+  return () => values[i++ % values.length];
+}
