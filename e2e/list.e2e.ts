@@ -412,6 +412,26 @@ test.describe('open flags', () => {
     screen = await openFromGrid(page, god.name);
     await expect(screen.locator('.stage .stage-body')).toHaveCount(4);
   });
+  test('a stage closed on a screen above shows closed on the screen of the same god below', async ({ page }) => {
+    const god = ofType('eldergod')[0];
+    const minion = god.elderGodStats!.minions[1];
+    await page.setViewportSize({ width: 600, height: 900 });
+    await openGrid(page);
+    let screen = await openFromGrid(page, god.name);
+    await panel(screen, `Minions of ${god.name}`).getByRole('button', { name: minion, exact: true }).click();
+    screen = await shown(page, minion);
+    await panel(screen, 'Appears in/with:').getByRole('button', { name: god.name, exact: true }).click();
+    screen = await shown(page, god.name);
+    await toggle(screen, 'Stage 2').click();
+    await expect(screen.locator('.stage .stage-body')).toHaveCount(3);
+
+    await closeScreen(page);
+    await shown(page, minion);
+    await closeScreen(page);
+    screen = await shown(page, god.name);
+    await expect(toggle(screen, 'Stage 2')).toHaveAttribute('aria-expanded', 'false');
+    await expect(screen.locator('.stage .stage-body')).toHaveCount(3);
+  });
 });
 
 test.describe('closing', () => {

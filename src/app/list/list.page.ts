@@ -94,6 +94,9 @@ export class ListPage implements OnDestroy {
   protected readonly page: related.Theme | undefined;
   protected readonly subtitle: string = '';
   protected readonly pictureOptions = sections.PICTURE_VIEWER_OPTIONS;
+  protected readonly pictureSize = sections.mainPictureSize(this.dataStorage.storage?.type ?? '');
+  protected readonly miniatureSize = sections.MINIATURE_SIZE;
+  protected readonly episodePictureSize = sections.mainPictureSize('episode');
   protected readonly sliderOptions = sections.miniatureSliderOptions(0);
   protected readonly stageTitle = sections.stageTitle;
   protected readonly skillTitle = sections.skillTitle;

@@ -37,6 +37,12 @@ export const avatarPath = (name: string) => `/assets/avatars/${name}.png`;
 export const miniaturePath = (key: string) => `/assets/minis/${key}.jpg`;
 export const episodePicturePath = (id: string) => `/assets/episodes/${id}.png`;
 
+/** The pictures' own proportions, so that the page keeps its layout while they load. */
+export const MINIATURE_SIZE = { width: 480, height: 480 };
+export function mainPictureSize(type: string): { width: number; height: number } {
+  return type === 'insanity' ? { width: 480, height: 672 } : { width: 480, height: 640 };
+}
+
 /** The main picture: one picture that pinches or double-taps up to twice its size. */
 export const PICTURE_VIEWER_OPTIONS: SwiperOptions = {
   modules: [Zoom],
