@@ -1,7 +1,8 @@
 import { Directive, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { CatalogueService } from '../services/catalogue.service';
 import { entryFromEpisode, entryFromInsanity } from '../services/conversions';
