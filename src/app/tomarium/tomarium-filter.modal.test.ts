@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CatalogueService } from '../services/catalogue.service';
 import { INSANITIES } from '../services/content/insanities.data';
 import { DataStorageService } from '../services/data-storage.service';
