@@ -110,7 +110,17 @@ function hslToHex(h: number, s: number, l: number): string {
   const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
   const m = lig - c / 2;
   const [r, g, b] =
-    hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
+    hue < 60
+      ? [c, x, 0]
+      : hue < 120
+        ? [x, c, 0]
+        : hue < 180
+          ? [0, c, x]
+          : hue < 240
+            ? [0, x, c]
+            : hue < 300
+              ? [x, 0, c]
+              : [c, 0, x];
   const byte = (v: number) =>
     Math.round((v + m) * 255)
       .toString(16)
@@ -179,7 +189,12 @@ function paletteFor(kind: Kind, key: string): Palette {
 // Text helpers
 
 function xml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&apos;');
 }
 
 /** Initials of a key: the first letters of its first and last words. */
@@ -212,7 +227,15 @@ async function textLayer(
   const markup = `<span foreground="${options.colour}">${xml(text)}</span>`;
   const render = async (fit: boolean, body: string) => {
     const spec = fit
-      ? { text: body, font: options.font, width: box.width, height: box.height, align: 'centre' as const, rgba: true, wrap: 'word' as const }
+      ? {
+          text: body,
+          font: options.font,
+          width: box.width,
+          height: box.height,
+          align: 'centre' as const,
+          rgba: true,
+          wrap: 'word' as const,
+        }
       : { text: body, font: `${options.font} ${options.size}`, dpi: 72, align: 'centre' as const, rgba: true };
     return sharp({ text: spec }).png().toBuffer({ resolveWithObject: true });
   };
@@ -290,7 +313,12 @@ function catalogueSubjects(): Subject[] {
 }
 
 function episodeSubjects(): Subject[] {
-  return EPISODES.map((episode, ordinal) => ({ key: episode.id, kind: 'episode' as const, label: episode.title, ordinal }));
+  return EPISODES.map((episode, ordinal) => ({
+    key: episode.id,
+    kind: 'episode' as const,
+    label: episode.title,
+    ordinal,
+  }));
 }
 
 function insanitySubjects(): Subject[] {
@@ -405,9 +433,18 @@ function investigatorEmblem(rng: Rng, p: Palette, gender: string | undefined, na
   const top = headY - headRy;
   const parts: string[] = [];
   // hair that falls behind the shoulders comes first
-  if (style === 'longHair') parts.push(`<path d="M68,${n(headY + 2)} C62,${n(top - 6)} 138,${n(top - 6)} 132,${n(headY + 2)} L142,160 C118,172 82,172 58,160 Z" fill="${ink}"/>`);
-  if (style === 'braid') parts.push(`<path d="M120,${n(headY)} C140,${n(headY + 20)} 146,150 138,176" stroke="${ink}" stroke-width="12" fill="none" stroke-linecap="round"/>`);
-  if (style === 'veil') parts.push(`<path d="M64,${n(top + 30)} C60,${n(top - 14)} 140,${n(top - 14)} 136,${n(top + 30)} L152,176 L48,176 Z" fill="${ink}"/>`);
+  if (style === 'longHair')
+    parts.push(
+      `<path d="M68,${n(headY + 2)} C62,${n(top - 6)} 138,${n(top - 6)} 132,${n(headY + 2)} L142,160 C118,172 82,172 58,160 Z" fill="${ink}"/>`,
+    );
+  if (style === 'braid')
+    parts.push(
+      `<path d="M120,${n(headY)} C140,${n(headY + 20)} 146,150 138,176" stroke="${ink}" stroke-width="12" fill="none" stroke-linecap="round"/>`,
+    );
+  if (style === 'veil')
+    parts.push(
+      `<path d="M64,${n(top + 30)} C60,${n(top - 14)} 140,${n(top - 14)} 136,${n(top + 30)} L152,176 L48,176 Z" fill="${ink}"/>`,
+    );
   parts.push(
     `<path d="M${n(100 - w)},200 C${n(100 - w)},160 ${n(100 - w * 0.55)},142 100,142 C${n(100 + w * 0.55)},142 ${n(100 + w)},160 ${n(100 + w)},200 Z" fill="${ink}"/>`,
     `<rect x="88" y="${n(headY + 14)}" width="24" height="${n(140 - headY)}" fill="${ink}"/>`,
@@ -424,12 +461,18 @@ function investigatorEmblem(rng: Rng, p: Palette, gender: string | undefined, na
   }
   switch (style) {
     case 'fedora':
-      parts.push(`<path d="M70,${n(top + 12)} C70,${n(top - 16)} 80,${n(top - 22)} 100,${n(top - 18)} C120,${n(top - 22)} 130,${n(top - 16)} 130,${n(top + 12)} Z" fill="${ink}"/>`);
-      parts.push(`<ellipse cx="100" cy="${n(top + 12)}" rx="50" ry="9" fill="${ink}" transform="rotate(${n(between(rng, -6, 6))} 100 ${n(top + 12)})"/>`);
+      parts.push(
+        `<path d="M70,${n(top + 12)} C70,${n(top - 16)} 80,${n(top - 22)} 100,${n(top - 18)} C120,${n(top - 22)} 130,${n(top - 16)} 130,${n(top + 12)} Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<ellipse cx="100" cy="${n(top + 12)}" rx="50" ry="9" fill="${ink}" transform="rotate(${n(between(rng, -6, 6))} 100 ${n(top + 12)})"/>`,
+      );
       parts.push(`<rect x="71" y="${n(top + 2)}" width="58" height="6" fill="${p.dark}"/>`);
       break;
     case 'bowler':
-      parts.push(`<path d="M72,${n(top + 12)} C72,${n(top - 26)} 128,${n(top - 26)} 128,${n(top + 12)} Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M72,${n(top + 12)} C72,${n(top - 26)} 128,${n(top - 26)} 128,${n(top + 12)} Z" fill="${ink}"/>`,
+      );
       parts.push(`<ellipse cx="100" cy="${n(top + 12)}" rx="40" ry="6" fill="${ink}"/>`);
       break;
     case 'topHat':
@@ -438,65 +481,118 @@ function investigatorEmblem(rng: Rng, p: Palette, gender: string | undefined, na
       parts.push(`<ellipse cx="100" cy="${n(top + 12)}" rx="44" ry="6" fill="${ink}"/>`);
       break;
     case 'flatCap':
-      parts.push(`<path d="M70,${n(top + 20)} C68,${n(top - 10)} 130,${n(top - 14)} 134,${n(top + 12)} L154,${n(top + 20)} C130,${n(top + 26)} 100,${n(top + 24)} 70,${n(top + 20)} Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M70,${n(top + 20)} C68,${n(top - 10)} 130,${n(top - 14)} 134,${n(top + 12)} L154,${n(top + 20)} C130,${n(top + 26)} 100,${n(top + 24)} 70,${n(top + 20)} Z" fill="${ink}"/>`,
+      );
       break;
     case 'deerstalker':
-      parts.push(`<path d="M70,${n(top + 18)} C70,${n(top - 20)} 130,${n(top - 20)} 130,${n(top + 18)} Z" fill="${ink}"/>`);
-      parts.push(`<path d="M62,${n(top + 22)} L76,${n(top + 12)} L78,${n(top + 22)} Z M138,${n(top + 22)} L124,${n(top + 12)} L122,${n(top + 22)} Z" fill="${ink}"/>`);
-      parts.push(`<path d="M76,${n(top + 6)} L124,${n(top + 6)}" stroke="${p.dark}" stroke-width="3" stroke-dasharray="4 3"/>`);
+      parts.push(
+        `<path d="M70,${n(top + 18)} C70,${n(top - 20)} 130,${n(top - 20)} 130,${n(top + 18)} Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M62,${n(top + 22)} L76,${n(top + 12)} L78,${n(top + 22)} Z M138,${n(top + 22)} L124,${n(top + 12)} L122,${n(top + 22)} Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M76,${n(top + 6)} L124,${n(top + 6)}" stroke="${p.dark}" stroke-width="3" stroke-dasharray="4 3"/>`,
+      );
       break;
     case 'beret':
-      parts.push(`<path d="M66,${n(top + 14)} C60,${n(top - 14)} 126,${n(top - 22)} 140,${n(top + 2)} C136,${n(top + 12)} 100,${n(top + 16)} 66,${n(top + 14)} Z" fill="${ink}"/><circle cx="104" cy="${n(top - 12)}" r="4" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M66,${n(top + 14)} C60,${n(top - 14)} 126,${n(top - 22)} 140,${n(top + 2)} C136,${n(top + 12)} 100,${n(top + 16)} 66,${n(top + 14)} Z" fill="${ink}"/><circle cx="104" cy="${n(top - 12)}" r="4" fill="${ink}"/>`,
+      );
       break;
     case 'captain':
-      parts.push(`<path d="M66,${n(top + 2)} C70,${n(top - 20)} 130,${n(top - 20)} 134,${n(top + 2)} L128,${n(top + 16)} L72,${n(top + 16)} Z" fill="${ink}"/>`);
-      parts.push(`<path d="M72,${n(top + 16)} L128,${n(top + 16)} L140,${n(top + 24)} L84,${n(top + 24)} Z" fill="${ink}"/>`);
-      parts.push(`<path d="M72,${n(top + 12)} L128,${n(top + 12)}" stroke="${p.glow}" stroke-width="3"/><circle cx="100" cy="${n(top + 2)}" r="5" fill="${p.glow}"/>`);
+      parts.push(
+        `<path d="M66,${n(top + 2)} C70,${n(top - 20)} 130,${n(top - 20)} 134,${n(top + 2)} L128,${n(top + 16)} L72,${n(top + 16)} Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M72,${n(top + 16)} L128,${n(top + 16)} L140,${n(top + 24)} L84,${n(top + 24)} Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M72,${n(top + 12)} L128,${n(top + 12)}" stroke="${p.glow}" stroke-width="3"/><circle cx="100" cy="${n(top + 2)}" r="5" fill="${p.glow}"/>`,
+      );
       break;
     case 'helmet':
-      parts.push(`<path d="M70,${n(top + 18)} C70,${n(top - 30)} 130,${n(top - 30)} 130,${n(top + 18)} Z" fill="${ink}"/>`);
-      parts.push(`<circle cx="100" cy="${n(top - 18)}" r="6" fill="${ink}"/><path d="M66,${n(top + 18)} L134,${n(top + 18)}" stroke="${ink}" stroke-width="6"/>`);
-      parts.push(`<path d="M94,${n(top - 2)} L100,${n(top - 10)} L106,${n(top - 2)} L100,${n(top + 6)} Z" fill="${p.glow}"/>`);
+      parts.push(
+        `<path d="M70,${n(top + 18)} C70,${n(top - 30)} 130,${n(top - 30)} 130,${n(top + 18)} Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<circle cx="100" cy="${n(top - 18)}" r="6" fill="${ink}"/><path d="M66,${n(top + 18)} L134,${n(top + 18)}" stroke="${ink}" stroke-width="6"/>`,
+      );
+      parts.push(
+        `<path d="M94,${n(top - 2)} L100,${n(top - 10)} L106,${n(top - 2)} L100,${n(top + 6)} Z" fill="${p.glow}"/>`,
+      );
       break;
     case 'short':
-      parts.push(`<path d="M72,${n(headY - 2)} C68,${n(top - 10)} 132,${n(top - 10)} 128,${n(headY - 2)} C124,${n(top + 14)} 80,${n(top + 14)} 72,${n(headY - 2)} Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M72,${n(headY - 2)} C68,${n(top - 10)} 132,${n(top - 10)} 128,${n(headY - 2)} C124,${n(top + 14)} 80,${n(top + 14)} 72,${n(headY - 2)} Z" fill="${ink}"/>`,
+      );
       break;
     case 'swept':
-      parts.push(`<path d="M70,${n(headY - 4)} C62,${n(top - 20)} 120,${n(top - 26)} 136,${n(top + 6)} C120,${n(top + 2)} 90,${n(top + 6)} 70,${n(headY - 4)} Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M70,${n(headY - 4)} C62,${n(top - 20)} 120,${n(top - 26)} 136,${n(top + 6)} C120,${n(top + 2)} 90,${n(top + 6)} 70,${n(headY - 4)} Z" fill="${ink}"/>`,
+      );
       break;
     case 'bun':
       parts.push(`<circle cx="100" cy="${n(top - 8)}" r="15" fill="${ink}"/>`);
       parts.push(`<path d="M72,${n(headY)} C68,${n(top - 6)} 132,${n(top - 6)} 128,${n(headY)} Z" fill="${ink}"/>`);
       break;
     case 'updo':
-      parts.push(`<path d="M70,${n(headY)} C60,${n(top - 30)} 140,${n(top - 30)} 130,${n(headY)} Z" fill="${ink}"/><path d="M120,${n(top - 14)} L138,${n(top - 30)}" stroke="${p.glow}" stroke-width="3"/>`);
+      parts.push(
+        `<path d="M70,${n(headY)} C60,${n(top - 30)} 140,${n(top - 30)} 130,${n(headY)} Z" fill="${ink}"/><path d="M120,${n(top - 14)} L138,${n(top - 30)}" stroke="${p.glow}" stroke-width="3"/>`,
+      );
       break;
     case 'cloche':
-      parts.push(`<path d="M68,${n(top + 30)} C62,${n(top - 16)} 138,${n(top - 16)} 132,${n(top + 30)} C118,${n(top + 18)} 82,${n(top + 18)} 68,${n(top + 30)} Z" fill="${ink}"/>`);
-      parts.push(`<path d="M70,${n(top + 14)} C90,${n(top + 8)} 110,${n(top + 8)} 130,${n(top + 14)}" stroke="${p.dark}" stroke-width="5" fill="none"/>`);
+      parts.push(
+        `<path d="M68,${n(top + 30)} C62,${n(top - 16)} 138,${n(top - 16)} 132,${n(top + 30)} C118,${n(top + 18)} 82,${n(top + 18)} 68,${n(top + 30)} Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M70,${n(top + 14)} C90,${n(top + 8)} 110,${n(top + 8)} 130,${n(top + 14)}" stroke="${p.dark}" stroke-width="5" fill="none"/>`,
+      );
       break;
     case 'wideBrim':
-      parts.push(`<path d="M74,${n(top + 14)} C74,${n(top - 22)} 126,${n(top - 22)} 126,${n(top + 14)} Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M74,${n(top + 14)} C74,${n(top - 22)} 126,${n(top - 22)} 126,${n(top + 14)} Z" fill="${ink}"/>`,
+      );
       parts.push(`<ellipse cx="100" cy="${n(top + 14)}" rx="58" ry="10" fill="${ink}"/>`);
-      parts.push(`<path d="M118,${n(top - 2)} C140,${n(top - 40)} 160,${n(top - 40)} 170,${n(top - 30)} C150,${n(top - 28)} 136,${n(top - 14)} 124,${n(top + 2)} Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M118,${n(top - 2)} C140,${n(top - 40)} 160,${n(top - 40)} 170,${n(top - 30)} C150,${n(top - 28)} 136,${n(top - 14)} 124,${n(top + 2)} Z" fill="${ink}"/>`,
+      );
       break;
     case 'bob':
-      parts.push(`<path d="M66,${n(top + 58)} C56,${n(top - 14)} 144,${n(top - 14)} 134,${n(top + 58)} L124,${n(top + 58)} C126,${n(top + 20)} 74,${n(top + 20)} 76,${n(top + 58)} Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M66,${n(top + 58)} C56,${n(top - 14)} 144,${n(top - 14)} 134,${n(top + 58)} L124,${n(top + 58)} C126,${n(top + 20)} 74,${n(top + 20)} 76,${n(top + 58)} Z" fill="${ink}"/>`,
+      );
       break;
     case 'kerchief':
-      parts.push(`<path d="M66,${n(headY + 6)} C60,${n(top - 16)} 140,${n(top - 16)} 134,${n(headY + 6)} C120,${n(top + 10)} 80,${n(top + 10)} 66,${n(headY + 6)} Z" fill="${ink}"/><path d="M128,${n(headY + 2)} L150,${n(headY + 20)} L134,${n(headY + 22)} Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M66,${n(headY + 6)} C60,${n(top - 16)} 140,${n(top - 16)} 134,${n(headY + 6)} C120,${n(top + 10)} 80,${n(top + 10)} 66,${n(headY + 6)} Z" fill="${ink}"/><path d="M128,${n(headY + 2)} L150,${n(headY + 20)} L134,${n(headY + 22)} Z" fill="${ink}"/>`,
+      );
       break;
     case 'veil':
-      parts.push(`<path d="M78,${n(top + 14)} C86,${n(top + 4)} 114,${n(top + 4)} 122,${n(top + 14)}" stroke="${p.glow}" stroke-width="4" fill="none"/>`);
+      parts.push(
+        `<path d="M78,${n(top + 14)} C86,${n(top + 4)} 114,${n(top + 4)} 122,${n(top + 14)}" stroke="${p.glow}" stroke-width="4" fill="none"/>`,
+      );
       break;
   }
   // the collar
   const collar = pick(rng, ['lapels', 'tie', 'bow', 'high', 'pendant']);
-  if (collar === 'lapels') parts.push(`<path d="M100,150 L84,200 M100,150 L116,200" stroke="${p.dark}" stroke-width="4" fill="none"/>`);
-  if (collar === 'tie') parts.push(`<path d="M100,150 L84,200 M100,150 L116,200" stroke="${p.dark}" stroke-width="3" fill="none"/><path d="M96,150 L104,150 L106,186 L100,194 L94,186 Z" fill="${p.dark}"/>`);
-  if (collar === 'bow') parts.push(`<path d="M86,142 L100,150 L86,158 Z M114,142 L100,150 L114,158 Z" fill="${p.glow}"/>`);
-  if (collar === 'high') parts.push(`<path d="M82,138 L88,158 L100,150 L112,158 L118,138" stroke="${p.dark}" stroke-width="4" fill="none"/>`);
-  if (collar === 'pendant') parts.push(`<path d="M84,146 C90,166 110,166 116,146" stroke="${p.glow}" stroke-width="2" fill="none"/><circle cx="100" cy="166" r="5" fill="${p.glow}"/>`);
+  if (collar === 'lapels')
+    parts.push(`<path d="M100,150 L84,200 M100,150 L116,200" stroke="${p.dark}" stroke-width="4" fill="none"/>`);
+  if (collar === 'tie')
+    parts.push(
+      `<path d="M100,150 L84,200 M100,150 L116,200" stroke="${p.dark}" stroke-width="3" fill="none"/><path d="M96,150 L104,150 L106,186 L100,194 L94,186 Z" fill="${p.dark}"/>`,
+    );
+  if (collar === 'bow')
+    parts.push(`<path d="M86,142 L100,150 L86,158 Z M114,142 L100,150 L114,158 Z" fill="${p.glow}"/>`);
+  if (collar === 'high')
+    parts.push(
+      `<path d="M82,138 L88,158 L100,150 L112,158 L118,138" stroke="${p.dark}" stroke-width="4" fill="none"/>`,
+    );
+  if (collar === 'pendant')
+    parts.push(
+      `<path d="M84,146 C90,166 110,166 116,146" stroke="${p.glow}" stroke-width="2" fill="none"/><circle cx="100" cy="166" r="5" fill="${p.glow}"/>`,
+    );
   // one trait of the figure's trade
   const trait = shapeFor(
     name,
@@ -512,38 +608,55 @@ function investigatorEmblem(rng: Rng, p: Palette, gender: string | undefined, na
   const eyeY = headY;
   switch (trait) {
     case 'glasses':
-      parts.push(`<g stroke="${p.glow}" stroke-width="2.5" fill="none"><circle cx="89" cy="${n(eyeY)}" r="7"/><circle cx="111" cy="${n(eyeY)}" r="7"/><path d="M96,${n(eyeY)} L104,${n(eyeY)}"/></g>`);
+      parts.push(
+        `<g stroke="${p.glow}" stroke-width="2.5" fill="none"><circle cx="89" cy="${n(eyeY)}" r="7"/><circle cx="111" cy="${n(eyeY)}" r="7"/><path d="M96,${n(eyeY)} L104,${n(eyeY)}"/></g>`,
+      );
       break;
     case 'monocle':
-      parts.push(`<circle cx="110" cy="${n(eyeY)}" r="8" stroke="${p.glow}" stroke-width="2.5" fill="none"/><path d="M116,${n(eyeY + 6)} L122,140" stroke="${p.glow}" stroke-width="1.5"/>`);
+      parts.push(
+        `<circle cx="110" cy="${n(eyeY)}" r="8" stroke="${p.glow}" stroke-width="2.5" fill="none"/><path d="M116,${n(eyeY + 6)} L122,140" stroke="${p.glow}" stroke-width="1.5"/>`,
+      );
       break;
     case 'collar':
-      parts.push(`<rect x="92" y="140" width="16" height="8" fill="${p.glow}"/><path d="M100,160 L100,186 M90,170 L110,170" stroke="${p.glow}" stroke-width="4"/>`);
+      parts.push(
+        `<rect x="92" y="140" width="16" height="8" fill="${p.glow}"/><path d="M100,160 L100,186 M90,170 L110,170" stroke="${p.glow}" stroke-width="4"/>`,
+      );
       break;
     case 'badge':
-      parts.push(`<path d="M124,160 L130,170 L142,170 L133,178 L136,190 L124,183 L112,190 L115,178 L106,170 L118,170 Z" fill="${p.glow}"/>`);
+      parts.push(
+        `<path d="M124,160 L130,170 L142,170 L133,178 L136,190 L124,183 L112,190 L115,178 L106,170 L118,170 Z" fill="${p.glow}"/>`,
+      );
       break;
     case 'rifle':
-      parts.push(`<path d="M150,200 L172,40" stroke="${ink}" stroke-width="8" stroke-linecap="round"/><path d="M146,200 L156,150" stroke="${p.dark}" stroke-width="12" stroke-linecap="round"/><path d="M168,60 L176,60" stroke="${p.glow}" stroke-width="3"/>`);
+      parts.push(
+        `<path d="M150,200 L172,40" stroke="${ink}" stroke-width="8" stroke-linecap="round"/><path d="M146,200 L156,150" stroke="${p.dark}" stroke-width="12" stroke-linecap="round"/><path d="M168,60 L176,60" stroke="${p.glow}" stroke-width="3"/>`,
+      );
       break;
     case 'pipe':
-      parts.push(`<path d="M108,${n(headY + 18)} L134,${n(headY + 24)} L136,${n(headY + 12)} L146,${n(headY + 12)} L144,${n(headY + 28)} L110,${n(headY + 24)} Z" fill="${ink}"/><path d="M141,${n(headY + 6)} C136,${n(headY - 4)} 146,${n(headY - 10)} 140,${n(headY - 20)}" stroke="${p.glow}" stroke-width="2" fill="none" opacity="0.8"/>`);
+      parts.push(
+        `<path d="M108,${n(headY + 18)} L134,${n(headY + 24)} L136,${n(headY + 12)} L146,${n(headY + 12)} L144,${n(headY + 28)} L110,${n(headY + 24)} Z" fill="${ink}"/><path d="M141,${n(headY + 6)} C136,${n(headY - 4)} 146,${n(headY - 10)} 140,${n(headY - 20)}" stroke="${p.glow}" stroke-width="2" fill="none" opacity="0.8"/>`,
+      );
       break;
     case 'scarf':
-      parts.push(`<path d="M84,140 C95,150 105,150 116,140 L120,152 C106,160 94,160 80,152 Z M108,152 L112,196 L124,192 L118,150 Z" fill="${p.dark}"/>`);
+      parts.push(
+        `<path d="M84,140 C95,150 105,150 116,140 L120,152 C106,160 94,160 80,152 Z M108,152 L112,196 L124,192 L118,150 Z" fill="${p.dark}"/>`,
+      );
       break;
     case 'lantern':
-      parts.push(`<circle cx="150" cy="176" r="24" fill="${p.glow}" opacity="0.35"/><path d="M150,150 L150,160" stroke="${ink}" stroke-width="3"/><rect x="138" y="160" width="24" height="32" rx="4" fill="${ink}"/><rect x="142" y="165" width="16" height="20" fill="${p.glow}"/>`);
+      parts.push(
+        `<circle cx="150" cy="176" r="24" fill="${p.glow}" opacity="0.35"/><path d="M150,150 L150,160" stroke="${ink}" stroke-width="3"/><rect x="138" y="160" width="24" height="32" rx="4" fill="${ink}"/><rect x="142" y="165" width="16" height="20" fill="${p.glow}"/>`,
+      );
       break;
     case 'book':
-      parts.push(`<path d="M34,172 L74,162 L76,198 L36,200 Z" fill="${p.dark}" stroke="${p.glow}" stroke-width="2"/><path d="M42,178 L68,172 M42,186 L62,182" stroke="${p.glow}" stroke-width="2"/>`);
+      parts.push(
+        `<path d="M34,172 L74,162 L76,198 L36,200 Z" fill="${p.dark}" stroke="${p.glow}" stroke-width="2"/><path d="M42,178 L68,172 M42,186 L62,182" stroke="${p.glow}" stroke-width="2"/>`,
+      );
       break;
   }
   return parts.join('');
 }
 
-function tentaclePath(
-x: number, y: number, length: number, sway: number, width: number): string {
+function tentaclePath(x: number, y: number, length: number, sway: number, width: number): string {
   const c1x = x + sway;
   const c2x = x - sway * 0.8;
   const endX = x + sway * 0.6;
@@ -551,7 +664,8 @@ x: number, y: number, length: number, sway: number, width: number): string {
   return `M${n(x - width / 2)},${n(y)} C${n(c1x - width / 2)},${n(y + length * 0.35)} ${n(c2x - width / 4)},${n(y + length * 0.7)} ${n(endX)},${n(endY)} C${n(c2x + width / 4)},${n(y + length * 0.7)} ${n(c1x + width / 2)},${n(y + length * 0.35)} ${n(x + width / 2)},${n(y)} Z`;
 }
 
-type MonsterShape = 'beast' | 'winged' | 'bird' | 'moth' | 'tentacled' | 'fishfolk' | 'hound' | 'serpent' | 'ghoul' | 'brute';
+type MonsterShape =
+  'beast' | 'winged' | 'bird' | 'moth' | 'tentacled' | 'fishfolk' | 'hound' | 'serpent' | 'ghoul' | 'brute';
 
 const MONSTER_SHAPES: readonly [RegExp, MonsterShape][] = [
   [/hound|dog|wolf|stalker|jackal/i, 'hound'],
@@ -565,7 +679,18 @@ const MONSTER_SHAPES: readonly [RegExp, MonsterShape][] = [
   [/golem|colossus|brute|\bmen\b|giant|ogre/i, 'brute'],
   [/beast|boar|bull|horned/i, 'beast'],
 ];
-const ALL_MONSTER_SHAPES: readonly MonsterShape[] = ['beast', 'winged', 'bird', 'moth', 'tentacled', 'fishfolk', 'hound', 'serpent', 'ghoul', 'brute'];
+const ALL_MONSTER_SHAPES: readonly MonsterShape[] = [
+  'beast',
+  'winged',
+  'bird',
+  'moth',
+  'tentacled',
+  'fishfolk',
+  'hound',
+  'serpent',
+  'ghoul',
+  'brute',
+];
 
 /** Details that a monster's name asks for, drawn over its body. */
 function monsterDetails(name: string, p: Palette, head: Pt, rng: Rng): string {
@@ -575,19 +700,28 @@ function monsterDetails(name: string, p: Palette, head: Pt, rng: Rng): string {
   const parts: string[] = [];
   if (/wick|candle|tallow|lamp|ember/i.test(name)) {
     for (const dx of /tallow|men\b/i.test(name) ? [-16, 0, 16] : [0]) {
-      parts.push(`<path d="M${n(hx + dx)},${n(hy - 44)} C${n(hx + dx + 9)},${n(hy - 32)} ${n(hx + dx + 7)},${n(hy - 22)} ${n(hx + dx)},${n(hy - 20)} C${n(hx + dx - 7)},${n(hy - 22)} ${n(hx + dx - 9)},${n(hy - 32)} ${n(hx + dx)},${n(hy - 44)} Z" fill="${eye}"/><path d="M${n(hx + dx)},${n(hy - 20)} L${n(hx + dx)},${n(hy - 10)}" stroke="${ink}" stroke-width="3"/>`);
+      parts.push(
+        `<path d="M${n(hx + dx)},${n(hy - 44)} C${n(hx + dx + 9)},${n(hy - 32)} ${n(hx + dx + 7)},${n(hy - 22)} ${n(hx + dx)},${n(hy - 20)} C${n(hx + dx - 7)},${n(hy - 22)} ${n(hx + dx - 9)},${n(hy - 32)} ${n(hx + dx)},${n(hy - 44)} Z" fill="${eye}"/><path d="M${n(hx + dx)},${n(hy - 20)} L${n(hx + dx)},${n(hy - 10)}" stroke="${ink}" stroke-width="3"/>`,
+      );
     }
   }
   if (/bell/i.test(name)) {
-    parts.push(`<path d="M150,150 C150,126 158,116 168,116 C178,116 186,126 186,150 L192,160 L144,160 Z" fill="${eye}"/><circle cx="168" cy="166" r="5" fill="${eye}"/><path d="M168,116 L168,104" stroke="${eye}" stroke-width="3"/>`);
+    parts.push(
+      `<path d="M150,150 C150,126 158,116 168,116 C178,116 186,126 186,150 L192,160 L144,160 Z" fill="${eye}"/><circle cx="168" cy="166" r="5" fill="${eye}"/><path d="M168,116 L168,104" stroke="${eye}" stroke-width="3"/>`,
+    );
   }
   if (/mute|hush|silent|voiceless|unspoken/i.test(name)) {
     const y = hy + 22;
     parts.push(`<path d="M${n(hx - 18)},${n(y)} L${n(hx + 18)},${n(y)}" stroke="${eye}" stroke-width="2.5"/>`);
-    for (let i = -3; i <= 3; i++) parts.push(`<path d="M${n(hx + i * 5)},${n(y - 5)} L${n(hx + i * 5)},${n(y + 5)}" stroke="${eye}" stroke-width="2"/>`);
+    for (let i = -3; i <= 3; i++)
+      parts.push(
+        `<path d="M${n(hx + i * 5)},${n(y - 5)} L${n(hx + i * 5)},${n(y + 5)}" stroke="${eye}" stroke-width="2"/>`,
+      );
   }
   if (/herald|hastur|yellow/i.test(name)) {
-    parts.push(`<g fill="none" stroke="#e3c22a" stroke-width="3.5"><path d="M100,150 L100,186 M100,164 C86,158 84,176 92,180 M100,164 C114,158 116,176 108,180"/><circle cx="100" cy="146" r="5"/></g>`);
+    parts.push(
+      `<g fill="none" stroke="#e3c22a" stroke-width="3.5"><path d="M100,150 L100,186 M100,164 C86,158 84,176 92,180 M100,164 C114,158 116,176 108,180"/><circle cx="100" cy="146" r="5"/></g>`,
+    );
   }
   if (/briar|thorn|bramble/i.test(name)) {
     const thorns: string[] = [];
@@ -601,24 +735,37 @@ function monsterDetails(name: string, p: Palette, head: Pt, rng: Rng): string {
     parts.push(`<path d="${thorns.join(' ')}" fill="${ink}"/>`);
   }
   if (/piper|flute|pipe/i.test(name)) {
-    parts.push(`<path d="M${n(hx + 6)},${n(hy + 22)} L${n(hx + 60)},${n(hy + 56)}" stroke="${eye}" stroke-width="5" stroke-linecap="round"/><g fill="${ink}"><circle cx="${n(hx + 30)}" cy="${n(hy + 37)}" r="1.6"/><circle cx="${n(hx + 40)}" cy="${n(hy + 43)}" r="1.6"/><circle cx="${n(hx + 50)}" cy="${n(hy + 50)}" r="1.6"/></g>`);
+    parts.push(
+      `<path d="M${n(hx + 6)},${n(hy + 22)} L${n(hx + 60)},${n(hy + 56)}" stroke="${eye}" stroke-width="5" stroke-linecap="round"/><g fill="${ink}"><circle cx="${n(hx + 30)}" cy="${n(hy + 37)}" r="1.6"/><circle cx="${n(hx + 40)}" cy="${n(hy + 43)}" r="1.6"/><circle cx="${n(hx + 50)}" cy="${n(hy + 50)}" r="1.6"/></g>`,
+    );
   }
   if (/barnacle|reef|coral/i.test(name)) {
     const spots: string[] = [];
-    for (let i = 0; i < 12; i++) spots.push(`<circle cx="${n(between(rng, 50, 150))}" cy="${n(between(rng, 130, 196))}" r="${n(between(rng, 2, 5))}" fill="none" stroke="${p.light}" stroke-width="2"/>`);
+    for (let i = 0; i < 12; i++)
+      spots.push(
+        `<circle cx="${n(between(rng, 50, 150))}" cy="${n(between(rng, 130, 196))}" r="${n(between(rng, 2, 5))}" fill="none" stroke="${p.light}" stroke-width="2"/>`,
+      );
     parts.push(spots.join(''));
   }
   if (/mariner|sailor|pale/i.test(name)) {
-    parts.push(`<path d="M${n(hx - 30)},${n(hy - 22)} L${n(hx + 30)},${n(hy - 22)} L${n(hx + 22)},${n(hy - 40)} L${n(hx - 22)},${n(hy - 40)} Z" fill="${ink}"/><path d="M${n(hx - 34)},${n(hy - 22)} L${n(hx + 34)},${n(hy - 22)}" stroke="${p.light}" stroke-width="3"/>`);
+    parts.push(
+      `<path d="M${n(hx - 30)},${n(hy - 22)} L${n(hx + 30)},${n(hy - 22)} L${n(hx + 22)},${n(hy - 40)} L${n(hx - 22)},${n(hy - 40)} Z" fill="${ink}"/><path d="M${n(hx - 34)},${n(hy - 22)} L${n(hx + 34)},${n(hy - 22)}" stroke="${p.light}" stroke-width="3"/>`,
+    );
   }
   if (/ode|verse|anthem|song|hymn/i.test(name)) {
-    parts.push(`<g fill="${eye}"><ellipse cx="40" cy="60" rx="7" ry="5"/><ellipse cx="162" cy="44" rx="7" ry="5"/><ellipse cx="150" cy="70" rx="6" ry="4.5"/></g><path d="M46,60 L46,30 M168,44 L168,14 L156,20 M156,70 L156,46" stroke="${eye}" stroke-width="3" fill="none"/>`);
+    parts.push(
+      `<g fill="${eye}"><ellipse cx="40" cy="60" rx="7" ry="5"/><ellipse cx="162" cy="44" rx="7" ry="5"/><ellipse cx="150" cy="70" rx="6" ry="4.5"/></g><path d="M46,60 L46,30 M168,44 L168,14 L156,20 M156,70 L156,46" stroke="${eye}" stroke-width="3" fill="none"/>`,
+    );
   }
   if (/deepkin|deep one|ulvar/i.test(name)) {
-    parts.push(`<path d="M170,200 L170,60 M156,76 L156,60 L184,60 L184,76 M170,60 L170,44" stroke="${eye}" stroke-width="5" fill="none" stroke-linecap="round"/>`);
+    parts.push(
+      `<path d="M170,200 L170,60 M156,76 L156,60 L184,60 L184,76 M170,60 L170,44" stroke="${eye}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+    );
   }
   if (/golem|wreck/i.test(name)) {
-    parts.push(`<g stroke="${p.light}" stroke-width="2.5" fill="none" opacity="0.7"><path d="M40,150 L160,150 M34,172 L166,172 M70,130 L70,196 M130,130 L130,196"/></g><g fill="${p.light}" opacity="0.8"><circle cx="70" cy="150" r="3"/><circle cx="130" cy="150" r="3"/><circle cx="70" cy="172" r="3"/><circle cx="130" cy="172" r="3"/></g>`);
+    parts.push(
+      `<g stroke="${p.light}" stroke-width="2.5" fill="none" opacity="0.7"><path d="M40,150 L160,150 M34,172 L166,172 M70,130 L70,196 M130,130 L130,196"/></g><g fill="${p.light}" opacity="0.8"><circle cx="70" cy="150" r="3"/><circle cx="130" cy="150" r="3"/><circle cx="70" cy="172" r="3"/><circle cx="130" cy="172" r="3"/></g>`,
+    );
   }
   return parts.join('');
 }
@@ -633,19 +780,31 @@ function monsterEmblem(rng: Rng, p: Palette, name: string): string {
     case 'beast': {
       const hx = between(rng, 8, 20);
       parts.push(`<path d="M48,200 C48,142 60,96 100,92 C140,96 152,142 152,200 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M74,108 C${n(50 - hx)},84 ${n(36 - hx)},56 ${n(52 - hx)},26 C58,62 74,84 88,100 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M126,108 C${n(150 + hx)},84 ${n(164 + hx)},56 ${n(148 + hx)},26 C142,62 126,84 112,100 Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M74,108 C${n(50 - hx)},84 ${n(36 - hx)},56 ${n(52 - hx)},26 C58,62 74,84 88,100 Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M126,108 C${n(150 + hx)},84 ${n(164 + hx)},56 ${n(148 + hx)},26 C142,62 126,84 112,100 Z" fill="${ink}"/>`,
+      );
       parts.push(`<path d="M76,128 L94,134 L78,138 Z M124,128 L106,134 L122,138 Z" fill="${eye}"/>`);
-      parts.push(`<path d="M74,168 L80,180 L86,168 L92,180 L98,168 L104,180 L110,168 L116,180 L122,168 L126,168 L126,172 L74,172 Z" fill="${eye}" opacity="0.9"/>`);
+      parts.push(
+        `<path d="M74,168 L80,180 L86,168 L92,180 L98,168 L104,180 L110,168 L116,180 L122,168 L126,168 L126,172 L74,172 Z" fill="${eye}" opacity="0.9"/>`,
+      );
       head = [100, 130];
       break;
     }
     case 'winged': {
       const span = between(rng, 0, 14);
       parts.push(`<ellipse cx="100" cy="142" rx="24" ry="46" fill="${ink}"/>`);
-      parts.push(`<path d="M84,88 L88,62 L96,80 L104,80 L112,62 L116,88 C118,104 82,104 84,88 Z" fill="${ink}"/><circle cx="100" cy="92" r="17" fill="${ink}"/>`);
-      parts.push(`<path d="M90,122 C64,70 ${n(22 - span)},54 ${n(4 - span / 2)},84 C20,92 24,108 18,126 C34,118 44,128 44,146 C58,134 74,140 90,152 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M110,122 C136,70 ${n(178 + span)},54 ${n(196 + span / 2)},84 C180,92 176,108 182,126 C166,118 156,128 156,146 C142,134 126,140 110,152 Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M84,88 L88,62 L96,80 L104,80 L112,62 L116,88 C118,104 82,104 84,88 Z" fill="${ink}"/><circle cx="100" cy="92" r="17" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M90,122 C64,70 ${n(22 - span)},54 ${n(4 - span / 2)},84 C20,92 24,108 18,126 C34,118 44,128 44,146 C58,134 74,140 90,152 Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M110,122 C136,70 ${n(178 + span)},54 ${n(196 + span / 2)},84 C180,92 176,108 182,126 C166,118 156,128 156,146 C142,134 126,140 110,152 Z" fill="${ink}"/>`,
+      );
       parts.push(`<circle cx="93" cy="92" r="3.5" fill="${eye}"/><circle cx="107" cy="92" r="3.5" fill="${eye}"/>`);
       head = [100, 92];
       break;
@@ -653,41 +812,70 @@ function monsterEmblem(rng: Rng, p: Palette, name: string): string {
     case 'bird': {
       // a crow with ragged wings, hunched on a beam
       parts.push(`<path d="M20,196 L180,196" stroke="${ink}" stroke-width="10"/>`);
-      parts.push(`<path d="M70,190 C56,150 66,110 96,96 C118,88 138,100 140,122 C142,150 126,176 110,190 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M120,70 C140,62 158,72 160,90 L190,96 L160,104 C154,116 136,120 124,112 C112,102 108,80 120,70 Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M70,190 C56,150 66,110 96,96 C118,88 138,100 140,122 C142,150 126,176 110,190 Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M120,70 C140,62 158,72 160,90 L190,96 L160,104 C154,116 136,120 124,112 C112,102 108,80 120,70 Z" fill="${ink}"/>`,
+      );
       parts.push(`<path d="M74,140 L30,120 L42,134 L16,132 L34,146 L12,150 L40,158 L26,168 L70,166 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M86,190 L74,200 M100,190 L104,200" stroke="${ink}" stroke-width="4"/><circle cx="142" cy="86" r="4.5" fill="${eye}"/>`);
+      parts.push(
+        `<path d="M86,190 L74,200 M100,190 L104,200" stroke="${ink}" stroke-width="4"/><circle cx="142" cy="86" r="4.5" fill="${eye}"/>`,
+      );
       head = [140, 90];
       break;
     }
     case 'moth': {
-      parts.push(`<path d="M96,90 C70,40 20,30 10,70 C4,100 40,120 92,118 Z M104,90 C130,40 180,30 190,70 C196,100 160,120 108,118 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M92,122 C60,130 30,160 44,186 C60,196 88,170 96,136 Z M108,122 C140,130 170,160 156,186 C140,196 112,170 104,136 Z" fill="${ink}"/>`);
-      parts.push(`<ellipse cx="100" cy="120" rx="12" ry="48" fill="${ink}"/><circle cx="100" cy="74" r="12" fill="${ink}"/>`);
-      parts.push(`<path d="M96,66 C86,44 72,34 60,32 M104,66 C114,44 128,34 140,32" stroke="${ink}" stroke-width="4" fill="none"/>`);
-      parts.push(`<circle cx="50" cy="76" r="14" fill="${eye}" opacity="0.85"/><circle cx="50" cy="76" r="6" fill="${ink}"/><circle cx="150" cy="76" r="14" fill="${eye}" opacity="0.85"/><circle cx="150" cy="76" r="6" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M96,90 C70,40 20,30 10,70 C4,100 40,120 92,118 Z M104,90 C130,40 180,30 190,70 C196,100 160,120 108,118 Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M92,122 C60,130 30,160 44,186 C60,196 88,170 96,136 Z M108,122 C140,130 170,160 156,186 C140,196 112,170 104,136 Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<ellipse cx="100" cy="120" rx="12" ry="48" fill="${ink}"/><circle cx="100" cy="74" r="12" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M96,66 C86,44 72,34 60,32 M104,66 C114,44 128,34 140,32" stroke="${ink}" stroke-width="4" fill="none"/>`,
+      );
+      parts.push(
+        `<circle cx="50" cy="76" r="14" fill="${eye}" opacity="0.85"/><circle cx="50" cy="76" r="6" fill="${ink}"/><circle cx="150" cy="76" r="14" fill="${eye}" opacity="0.85"/><circle cx="150" cy="76" r="6" fill="${ink}"/>`,
+      );
       head = [100, 74];
       break;
     }
     case 'tentacled': {
       const count = 5 + Math.floor(rng() * 3);
       const wide = between(rng, 0, 16);
-      parts.push(`<path d="M${n(36 - wide)},156 C${n(36 - wide)},66 ${n(164 + wide)},66 ${n(164 + wide)},156 Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M${n(36 - wide)},156 C${n(36 - wide)},66 ${n(164 + wide)},66 ${n(164 + wide)},156 Z" fill="${ink}"/>`,
+      );
       for (let i = 0; i < count; i++) {
         const x = 44 - wide + ((112 + 2 * wide) * i) / (count - 1);
-        parts.push(`<path d="${tentaclePath(x, 146, between(rng, 36, 54), between(rng, -16, 16), 14)}" fill="${ink}"/>`);
+        parts.push(
+          `<path d="${tentaclePath(x, 146, between(rng, 36, 54), between(rng, -16, 16), 14)}" fill="${ink}"/>`,
+        );
       }
       const ey = between(rng, 104, 116);
       if (/maw|eater|mouth|jaw/i.test(name)) {
         const teeth: string[] = [];
-        for (let i = 0; i < 7; i++) teeth.push(`M${70 + i * 9},${n(ey - 12)} l4.5,10 l4.5,-10`, `M${70 + i * 9},${n(ey + 14)} l4.5,-10 l4.5,10`);
-        parts.push(`<ellipse cx="100" cy="${n(ey + 1)}" rx="34" ry="16" fill="#000"/><path d="${teeth.join(' ')}" fill="${eye}"/>`);
+        for (let i = 0; i < 7; i++)
+          teeth.push(`M${70 + i * 9},${n(ey - 12)} l4.5,10 l4.5,-10`, `M${70 + i * 9},${n(ey + 14)} l4.5,-10 l4.5,10`);
+        parts.push(
+          `<ellipse cx="100" cy="${n(ey + 1)}" rx="34" ry="16" fill="#000"/><path d="${teeth.join(' ')}" fill="${eye}"/>`,
+        );
       } else if (/lens|glass|eye/i.test(name)) {
-        parts.push(`<circle cx="100" cy="${n(ey)}" r="28" fill="${eye}" opacity="0.35"/><circle cx="100" cy="${n(ey)}" r="20" fill="none" stroke="${eye}" stroke-width="4"/><circle cx="100" cy="${n(ey)}" r="9" fill="${eye}"/><circle cx="70" cy="${n(ey + 10)}" r="5" fill="${eye}"/><circle cx="130" cy="${n(ey + 10)}" r="5" fill="${eye}"/>`);
+        parts.push(
+          `<circle cx="100" cy="${n(ey)}" r="28" fill="${eye}" opacity="0.35"/><circle cx="100" cy="${n(ey)}" r="20" fill="none" stroke="${eye}" stroke-width="4"/><circle cx="100" cy="${n(ey)}" r="9" fill="${eye}"/><circle cx="70" cy="${n(ey + 10)}" r="5" fill="${eye}"/><circle cx="130" cy="${n(ey + 10)}" r="5" fill="${eye}"/>`,
+        );
       } else if (/kelp|weed|strangler/i.test(name)) {
-        parts.push(`<path d="M60,90 C50,60 70,40 60,10 M100,76 C110,50 90,30 104,4 M140,90 C150,60 130,40 142,12" stroke="${ink}" stroke-width="7" fill="none" stroke-linecap="round"/><circle cx="84" cy="${n(ey)}" r="5" fill="${eye}"/><circle cx="116" cy="${n(ey)}" r="5" fill="${eye}"/>`);
+        parts.push(
+          `<path d="M60,90 C50,60 70,40 60,10 M100,76 C110,50 90,30 104,4 M140,90 C150,60 130,40 142,12" stroke="${ink}" stroke-width="7" fill="none" stroke-linecap="round"/><circle cx="84" cy="${n(ey)}" r="5" fill="${eye}"/><circle cx="116" cy="${n(ey)}" r="5" fill="${eye}"/>`,
+        );
       } else {
-        parts.push(`<ellipse cx="100" cy="${n(ey)}" rx="22" ry="15" fill="${eye}"/><ellipse cx="100" cy="${n(ey)}" rx="4" ry="13" fill="${ink}"/>`);
+        parts.push(
+          `<ellipse cx="100" cy="${n(ey)}" rx="22" ry="15" fill="${eye}"/><ellipse cx="100" cy="${n(ey)}" rx="4" ry="13" fill="${ink}"/>`,
+        );
       }
       head = [100, 96];
       break;
@@ -695,38 +883,61 @@ function monsterEmblem(rng: Rng, p: Palette, name: string): string {
     case 'fishfolk': {
       const crest = rng() < 0.5 && !/mariner|sailor|pale/i.test(name);
       parts.push(`<path d="M44,200 C40,150 56,92 100,86 C144,92 160,150 156,200 Z" fill="${ink}"/>`);
-      if (crest) parts.push(`<path d="M70,98 L76,62 L86,90 L94,52 L102,86 L110,54 L116,90 L126,64 L130,98 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M46,130 L24,120 L30,140 L18,150 L46,152 Z M154,130 L176,120 L170,140 L182,150 L154,152 Z" fill="${ink}"/>`);
+      if (crest)
+        parts.push(`<path d="M70,98 L76,62 L86,90 L94,52 L102,86 L110,54 L116,90 L126,64 L130,98 Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M46,130 L24,120 L30,140 L18,150 L46,152 Z M154,130 L176,120 L170,140 L182,150 L154,152 Z" fill="${ink}"/>`,
+      );
       const r = between(rng, 7, 12);
-      parts.push(`<circle cx="80" cy="126" r="${n(r)}" fill="${eye}"/><circle cx="120" cy="126" r="${n(r)}" fill="${eye}"/><circle cx="80" cy="126" r="${n(r * 0.4)}" fill="${ink}"/><circle cx="120" cy="126" r="${n(r * 0.4)}" fill="${ink}"/>`);
-      parts.push(`<path d="M70,166 C90,${n(between(rng, 170, 182))} 110,${n(between(rng, 170, 182))} 130,166" stroke="${eye}" stroke-width="3" fill="none"/>`);
-      parts.push(`<path d="M58,150 L66,156 M56,160 L64,166 M142,150 L134,156 M144,160 L136,166" stroke="${p.dark}" stroke-width="3"/>`);
+      parts.push(
+        `<circle cx="80" cy="126" r="${n(r)}" fill="${eye}"/><circle cx="120" cy="126" r="${n(r)}" fill="${eye}"/><circle cx="80" cy="126" r="${n(r * 0.4)}" fill="${ink}"/><circle cx="120" cy="126" r="${n(r * 0.4)}" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M70,166 C90,${n(between(rng, 170, 182))} 110,${n(between(rng, 170, 182))} 130,166" stroke="${eye}" stroke-width="3" fill="none"/>`,
+      );
+      parts.push(
+        `<path d="M58,150 L66,156 M56,160 L64,166 M142,150 L134,156 M144,160 L136,166" stroke="${p.dark}" stroke-width="3"/>`,
+      );
       head = [100, 120];
       break;
     }
     case 'hound': {
-      parts.push(`<path d="M30,200 C34,160 52,130 70,116 L64,62 L88,100 L98,64 L110,104 C130,104 150,112 176,126 C178,136 172,142 162,144 L130,146 C118,160 110,180 112,200 Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M30,200 C34,160 52,130 70,116 L64,62 L88,100 L98,64 L110,104 C130,104 150,112 176,126 C178,136 172,142 162,144 L130,146 C118,160 110,180 112,200 Z" fill="${ink}"/>`,
+      );
       parts.push(`<path d="M150,142 L154,156 L158,142 Z M138,144 L142,156 L146,144 Z" fill="${eye}"/>`);
       parts.push(`<path d="M112,116 L132,120 L114,124 Z" fill="${eye}"/>`);
       if (/fog|mist|smoke/i.test(name)) {
-        parts.push(`<path d="M20,170 C40,160 60,176 80,168 M10,186 C36,176 58,192 90,184" stroke="${p.light}" stroke-width="5" fill="none" opacity="0.7" stroke-linecap="round"/>`);
+        parts.push(
+          `<path d="M20,170 C40,160 60,176 80,168 M10,186 C36,176 58,192 90,184" stroke="${p.light}" stroke-width="5" fill="none" opacity="0.7" stroke-linecap="round"/>`,
+        );
       }
       if (/reef|coral|sea/i.test(name)) {
-        parts.push(`<path d="M60,128 L50,100 M74,120 L70,92 M54,146 L36,130" stroke="${ink}" stroke-width="6" stroke-linecap="round"/>`);
+        parts.push(
+          `<path d="M60,128 L50,100 M74,120 L70,92 M54,146 L36,130" stroke="${ink}" stroke-width="6" stroke-linecap="round"/>`,
+        );
       }
       head = [120, 120];
       break;
     }
     case 'serpent': {
       const coil = between(rng, -10, 10);
-      parts.push(`<path d="M40,196 C20,160 70,${n(140 + coil)} 100,160 C140,186 180,160 160,126 C146,102 110,112 104,88 C100,70 112,52 128,48" stroke="${ink}" stroke-width="26" fill="none" stroke-linecap="round"/>`);
+      parts.push(
+        `<path d="M40,196 C20,160 70,${n(140 + coil)} 100,160 C140,186 180,160 160,126 C146,102 110,112 104,88 C100,70 112,52 128,48" stroke="${ink}" stroke-width="26" fill="none" stroke-linecap="round"/>`,
+      );
       parts.push(`<path d="M112,36 C130,22 160,30 160,48 C160,62 140,66 124,60 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M160,48 L178,44 L172,50 L180,56 L160,52 Z" fill="${eye}"/><circle cx="140" cy="42" r="4" fill="${eye}"/>`);
+      parts.push(
+        `<path d="M160,48 L178,44 L172,50 L180,56 L160,52 Z" fill="${eye}"/><circle cx="140" cy="42" r="4" fill="${eye}"/>`,
+      );
       if (/leviathan|cistern|great/i.test(name)) {
-        parts.push(`<path d="M60,150 L52,132 L70,144 M90,156 L88,136 L100,152 M150,112 L166,100 L160,118" fill="${ink}" stroke="${ink}" stroke-width="4"/>`);
+        parts.push(
+          `<path d="M60,150 L52,132 L70,144 M90,156 L88,136 L100,152 M150,112 L166,100 L160,118" fill="${ink}" stroke="${ink}" stroke-width="4"/>`,
+        );
       }
       if (/tide|call/i.test(name)) {
-        parts.push(`<path d="M150,20 C160,10 176,10 186,20 M156,6 C168,-4 184,0 194,10" stroke="${eye}" stroke-width="3" fill="none"/>`);
+        parts.push(
+          `<path d="M150,20 C160,10 176,10 186,20 M156,6 C168,-4 184,0 194,10" stroke="${eye}" stroke-width="3" fill="none"/>`,
+        );
       }
       head = [140, 46];
       break;
@@ -735,26 +946,49 @@ function monsterEmblem(rng: Rng, p: Palette, name: string): string {
       const lean = between(rng, -8, 8);
       const hooded = /choir|husk|ringer|hag|wight/i.test(name);
       parts.push(`<g transform="rotate(${n(lean)} 100 140)">`);
-      parts.push(`<path d="M40,200 C44,160 66,140 84,132 C70,120 66,92 72,72 C80,48 120,48 128,72 C134,92 130,120 116,132 C134,140 156,160 160,200 Z" fill="${ink}"/>`);
-      if (hooded) parts.push(`<path d="M62,140 C60,100 70,46 100,36 C130,46 140,100 138,140 Z" fill="${ink}"/><path d="M78,132 C76,100 84,68 100,62 C116,68 124,100 122,132 Z" fill="#000" opacity="0.6"/>`);
-      if (/hag/i.test(name)) parts.push(`<path d="M70,70 C56,110 60,160 50,190 M130,70 C144,110 140,160 150,190 M80,60 C70,100 76,150 70,180" stroke="${ink}" stroke-width="6" fill="none"/>`);
-      if (/gaunt|gutter/i.test(name)) parts.push(`<path d="M74,76 L44,44 L80,62 Z M126,76 L156,44 L120,62 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M84,92 C86,84 96,84 96,94 C94,100 86,100 84,92 Z M116,92 C114,84 104,84 104,94 C106,100 114,100 116,92 Z" fill="${eye}"/>`);
-      if (/choir|husk|song/i.test(name)) parts.push(`<ellipse cx="100" cy="116" rx="7" ry="10" fill="#000" stroke="${eye}" stroke-width="2"/>`);
-      else if (!/mute|hush|silent/i.test(name)) parts.push(`<path d="M88,116 L92,124 L96,116 L100,124 L104,116 L108,124 L112,116" stroke="${eye}" stroke-width="2" fill="none"/>`);
-      parts.push(`<g stroke="${ink}" stroke-width="6" stroke-linecap="round" fill="none"><path d="M34,196 L22,140 M34,196 L30,134 M34,196 L40,136 M34,196 L48,142"/><path d="M166,196 L178,140 M166,196 L170,134 M166,196 L160,136 M166,196 L152,142"/></g>`);
+      parts.push(
+        `<path d="M40,200 C44,160 66,140 84,132 C70,120 66,92 72,72 C80,48 120,48 128,72 C134,92 130,120 116,132 C134,140 156,160 160,200 Z" fill="${ink}"/>`,
+      );
+      if (hooded)
+        parts.push(
+          `<path d="M62,140 C60,100 70,46 100,36 C130,46 140,100 138,140 Z" fill="${ink}"/><path d="M78,132 C76,100 84,68 100,62 C116,68 124,100 122,132 Z" fill="#000" opacity="0.6"/>`,
+        );
+      if (/hag/i.test(name))
+        parts.push(
+          `<path d="M70,70 C56,110 60,160 50,190 M130,70 C144,110 140,160 150,190 M80,60 C70,100 76,150 70,180" stroke="${ink}" stroke-width="6" fill="none"/>`,
+        );
+      if (/gaunt|gutter/i.test(name))
+        parts.push(`<path d="M74,76 L44,44 L80,62 Z M126,76 L156,44 L120,62 Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M84,92 C86,84 96,84 96,94 C94,100 86,100 84,92 Z M116,92 C114,84 104,84 104,94 C106,100 114,100 116,92 Z" fill="${eye}"/>`,
+      );
+      if (/choir|husk|song/i.test(name))
+        parts.push(`<ellipse cx="100" cy="116" rx="7" ry="10" fill="#000" stroke="${eye}" stroke-width="2"/>`);
+      else if (!/mute|hush|silent/i.test(name))
+        parts.push(
+          `<path d="M88,116 L92,124 L96,116 L100,124 L104,116 L108,124 L112,116" stroke="${eye}" stroke-width="2" fill="none"/>`,
+        );
+      parts.push(
+        `<g stroke="${ink}" stroke-width="6" stroke-linecap="round" fill="none"><path d="M34,196 L22,140 M34,196 L30,134 M34,196 L40,136 M34,196 L48,142"/><path d="M166,196 L178,140 M166,196 L170,134 M166,196 L160,136 M166,196 L152,142"/></g>`,
+      );
       parts.push(`</g>`);
       head = [100, 94];
       break;
     }
     case 'brute': {
-      parts.push(`<path d="M6,200 C6,158 24,128 62,120 C74,116 86,114 100,114 C114,114 126,116 138,120 C176,128 194,158 194,200 Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M6,200 C6,158 24,128 62,120 C74,116 86,114 100,114 C114,114 126,116 138,120 C176,128 194,158 194,200 Z" fill="${ink}"/>`,
+      );
       parts.push(`<path d="M70,124 C66,84 80,62 100,62 C120,62 134,84 130,124 Z" fill="${ink}"/>`);
       parts.push(`<path d="M82,94 L96,98 M118,94 L104,98" stroke="${eye}" stroke-width="4.5" stroke-linecap="round"/>`);
       if (/tallow|wax|men\b/i.test(name)) {
-        parts.push(`<path d="M30,150 C34,170 28,180 34,196 M170,146 C166,168 172,184 166,196 M74,110 C72,124 78,132 74,144 M126,110 C128,124 122,132 126,142" stroke="${p.light}" stroke-width="4" fill="none" opacity="0.6" stroke-linecap="round"/>`);
+        parts.push(
+          `<path d="M30,150 C34,170 28,180 34,196 M170,146 C166,168 172,184 166,196 M74,110 C72,124 78,132 74,144 M126,110 C128,124 122,132 126,142" stroke="${p.light}" stroke-width="4" fill="none" opacity="0.6" stroke-linecap="round"/>`,
+        );
       } else if (!/golem|wreck/i.test(name)) {
-        parts.push(`<path d="M54,140 L66,160 L58,180 M146,140 L132,162 L142,186 M96,140 L104,156 L98,174" stroke="${eye}" stroke-width="2.5" fill="none" opacity="0.75"/>`);
+        parts.push(
+          `<path d="M54,140 L66,160 L58,180 M146,140 L132,162 L142,186 M96,140 L104,156 L98,174" stroke="${eye}" stroke-width="2.5" fill="none" opacity="0.75"/>`,
+        );
       }
       head = [100, 94];
       break;
@@ -771,25 +1005,38 @@ function cultistEmblem(rng: Rng, p: Palette, leader: boolean | undefined, name: 
   const mitre = /\bPrior\b|bishop|abbot/i.test(name);
   const veiled = /\bSister\b|nun|abbess/i.test(name);
   const stitched = /unspoken|mute|silent|voiceless/i.test(name);
-  if (mitre) parts.push(`<path d="M76,70 L80,20 L100,2 L120,20 L124,70 Z" fill="${p.glow}"/><path d="M100,14 L100,60 M88,32 L112,32" stroke="${ink}" stroke-width="4"/>`);
+  if (mitre)
+    parts.push(
+      `<path d="M76,70 L80,20 L100,2 L120,20 L124,70 Z" fill="${p.glow}"/><path d="M100,14 L100,60 M88,32 L112,32" stroke="${ink}" stroke-width="4"/>`,
+    );
   if (veiled) parts.push(`<path d="M52,180 C50,120 54,60 100,40 C146,60 150,120 148,180 Z" fill="${ink}"/>`);
-  parts.push(`<path d="M36,200 C38,146 60,126 68,94 C72,56 88,${n(peak + 10)} 100,${n(peak)} C112,${n(peak + 10)} 128,56 132,94 C140,126 162,146 164,200 Z" fill="${ink}"/>`);
+  parts.push(
+    `<path d="M36,200 C38,146 60,126 68,94 C72,56 88,${n(peak + 10)} 100,${n(peak)} C112,${n(peak + 10)} 128,56 132,94 C140,126 162,146 164,200 Z" fill="${ink}"/>`,
+  );
   const masked = stitched || mitre || (!veiled && rng() < 0.35);
   if (masked) {
-    parts.push(`<path d="M80,78 C80,64 120,64 120,78 L118,116 C112,130 88,130 82,116 Z" fill="${tone(p.glow, 0.25, 0, -0.5)}"/>`);
+    parts.push(
+      `<path d="M80,78 C80,64 120,64 120,78 L118,116 C112,130 88,130 82,116 Z" fill="${tone(p.glow, 0.25, 0, -0.5)}"/>`,
+    );
     parts.push(`<path d="M86,92 L98,94 L96,100 L87,98 Z M114,92 L102,94 L104,100 L113,98 Z" fill="${ink}"/>`);
     if (stitched) {
       parts.push(`<path d="M88,114 L112,114" stroke="${ink}" stroke-width="2"/>`);
-      for (let i = 0; i < 6; i++) parts.push(`<path d="M${90 + i * 4},109 L${90 + i * 4},119" stroke="${ink}" stroke-width="1.8"/>`);
+      for (let i = 0; i < 6; i++)
+        parts.push(`<path d="M${90 + i * 4},109 L${90 + i * 4},119" stroke="${ink}" stroke-width="1.8"/>`);
     } else {
       parts.push(`<path d="M92,114 L108,114" stroke="${ink}" stroke-width="2"/>`);
     }
   } else {
     parts.push(`<ellipse cx="100" cy="96" rx="19" ry="27" fill="#000"/>`);
     if (/ninefold|many|thousand/i.test(name)) {
-      for (let i = 0; i < 9; i++) parts.push(`<circle cx="${n(90 + (i % 3) * 10)}" cy="${n(84 + Math.floor(i / 3) * 11)}" r="2.6" fill="${p.glow}"/>`);
+      for (let i = 0; i < 9; i++)
+        parts.push(
+          `<circle cx="${n(90 + (i % 3) * 10)}" cy="${n(84 + Math.floor(i / 3) * 11)}" r="2.6" fill="${p.glow}"/>`,
+        );
     } else {
-      parts.push(`<ellipse cx="92" cy="94" rx="3.5" ry="2.2" fill="${p.glow}"/><ellipse cx="108" cy="94" rx="3.5" ry="2.2" fill="${p.glow}"/>`);
+      parts.push(
+        `<ellipse cx="92" cy="94" rx="3.5" ry="2.2" fill="${p.glow}"/><ellipse cx="108" cy="94" rx="3.5" ry="2.2" fill="${p.glow}"/>`,
+      );
     }
   }
   if (veiled) {
@@ -814,31 +1061,50 @@ function cultistEmblem(rng: Rng, p: Palette, leader: boolean | undefined, name: 
   );
   switch (trait) {
     case 'sigil':
-      parts.push(`<g stroke="${p.glow}" stroke-width="3" fill="none"><circle cx="100" cy="170" r="16"/><path d="M100,156 L113,180 L87,180 Z"/></g>`);
+      parts.push(
+        `<g stroke="${p.glow}" stroke-width="3" fill="none"><circle cx="100" cy="170" r="16"/><path d="M100,156 L113,180 L87,180 Z"/></g>`,
+      );
       break;
     case 'dagger':
-      parts.push(`<path d="M150,196 L150,176 M142,176 L158,176" stroke="${p.dark}" stroke-width="5"/><path d="M146,174 L150,120 L154,174 Z" fill="${p.glow}"/>`);
+      parts.push(
+        `<path d="M150,196 L150,176 M142,176 L158,176" stroke="${p.dark}" stroke-width="5"/><path d="M146,174 L150,120 L154,174 Z" fill="${p.glow}"/>`,
+      );
       break;
     case 'candle':
-      parts.push(`<rect x="92" y="160" width="16" height="34" fill="${tone(p.glow, 0.15)}"/><path d="M100,140 C108,150 106,158 100,160 C94,158 92,150 100,140 Z" fill="${p.glow}"/>`);
+      parts.push(
+        `<rect x="92" y="160" width="16" height="34" fill="${tone(p.glow, 0.15)}"/><path d="M100,140 C108,150 106,158 100,160 C94,158 92,150 100,140 Z" fill="${p.glow}"/>`,
+      );
       break;
     case 'horns':
-      parts.push(`<path d="M76,60 C60,46 56,30 64,14 C68,34 78,44 86,50 Z M124,60 C140,46 144,30 136,14 C132,34 122,44 114,50 Z" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M76,60 C60,46 56,30 64,14 C68,34 78,44 86,50 Z M124,60 C140,46 144,30 136,14 C132,34 122,44 114,50 Z" fill="${ink}"/>`,
+      );
       break;
     case 'rope':
-      parts.push(`<path d="M62,160 C90,170 110,170 138,160" stroke="${p.glow}" stroke-width="3" fill="none" stroke-dasharray="6 4"/><path d="M96,168 L92,196 M104,168 L108,196" stroke="${p.glow}" stroke-width="3"/>`);
+      parts.push(
+        `<path d="M62,160 C90,170 110,170 138,160" stroke="${p.glow}" stroke-width="3" fill="none" stroke-dasharray="6 4"/><path d="M96,168 L92,196 M104,168 L108,196" stroke="${p.glow}" stroke-width="3"/>`,
+      );
       break;
     case 'lantern':
-      parts.push(`<circle cx="150" cy="166" r="26" fill="${p.glow}" opacity="0.35"/><path d="M150,138 L150,150" stroke="${ink}" stroke-width="3"/><rect x="138" y="150" width="24" height="32" rx="4" fill="${ink}"/><rect x="142" y="155" width="16" height="20" fill="${p.glow}"/>`);
+      parts.push(
+        `<circle cx="150" cy="166" r="26" fill="${p.glow}" opacity="0.35"/><path d="M150,138 L150,150" stroke="${ink}" stroke-width="3"/><rect x="138" y="150" width="24" height="32" rx="4" fill="${ink}"/><rect x="142" y="155" width="16" height="20" fill="${p.glow}"/>`,
+      );
       break;
     case 'flames':
-      for (const x of [50, 150]) parts.push(`<path d="M${x},140 C${x + 16},160 ${x + 12},180 ${x},186 C${x - 12},180 ${x - 16},160 ${x},140 Z" fill="${p.glow}"/>`);
+      for (const x of [50, 150])
+        parts.push(
+          `<path d="M${x},140 C${x + 16},160 ${x + 12},180 ${x},186 C${x - 12},180 ${x - 16},160 ${x},140 Z" fill="${p.glow}"/>`,
+        );
       break;
     case 'bell':
-      parts.push(`<path d="M136,170 C136,150 144,142 152,142 C160,142 168,150 168,170 L174,178 L130,178 Z" fill="${p.glow}"/>`);
+      parts.push(
+        `<path d="M136,170 C136,150 144,142 152,142 C160,142 168,150 168,170 L174,178 L130,178 Z" fill="${p.glow}"/>`,
+      );
       break;
     case 'hook':
-      parts.push(`<path d="M150,196 L150,140 C150,124 170,124 170,140" stroke="${p.glow}" stroke-width="5" fill="none" stroke-linecap="round"/>`);
+      parts.push(
+        `<path d="M150,196 L150,140 C150,124 170,124 170,140" stroke="${p.glow}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+      );
       break;
   }
   return parts.join('');
@@ -856,26 +1122,38 @@ function elderGodEmblem(rng: Rng, p: Palette, shape: GodShape): string {
   const eye = p.glow;
   const parts: string[] = [];
   if (shape === 'winged') {
-    parts.push(`<path d="M70,90 C40,40 10,30 0,60 C14,66 10,84 4,96 C20,92 26,104 24,118 C40,106 56,112 70,124 Z M130,90 C160,40 190,30 200,60 C186,66 190,84 196,96 C180,92 174,104 176,118 C160,106 144,112 130,124 Z" fill="${ink}"/>`);
+    parts.push(
+      `<path d="M70,90 C40,40 10,30 0,60 C14,66 10,84 4,96 C20,92 26,104 24,118 C40,106 56,112 70,124 Z M130,90 C160,40 190,30 200,60 C186,66 190,84 196,96 C180,92 174,104 176,118 C160,106 144,112 130,124 Z" fill="${ink}"/>`,
+    );
     parts.push(`<ellipse cx="100" cy="86" rx="46" ry="52" fill="${ink}"/>`);
     for (let i = 0; i < 7; i++) {
-      parts.push(`<path d="${tentaclePath(70 + i * 10, 110, between(rng, 58, 90), between(rng, -20, 20), 12)}" fill="${ink}"/>`);
+      parts.push(
+        `<path d="${tentaclePath(70 + i * 10, 110, between(rng, 58, 90), between(rng, -20, 20), 12)}" fill="${ink}"/>`,
+      );
     }
     parts.push(`<path d="M70,72 L92,80 L72,86 Z M130,72 L108,80 L128,86 Z" fill="${eye}"/>`);
   } else if (shape === 'mass') {
     for (let i = 0; i < 9; i++) {
-      parts.push(`<circle cx="${n(between(rng, 40, 160))}" cy="${n(between(rng, 70, 170))}" r="${n(between(rng, 26, 44))}" fill="${ink}"/>`);
+      parts.push(
+        `<circle cx="${n(between(rng, 40, 160))}" cy="${n(between(rng, 70, 170))}" r="${n(between(rng, 26, 44))}" fill="${ink}"/>`,
+      );
     }
     parts.push(`<path d="M14,200 C30,150 170,150 186,200 Z" fill="${ink}"/>`);
     for (let i = 0; i < 7; i++) {
       const x = between(rng, 50, 150);
       const y = between(rng, 70, 170);
       const r = between(rng, 4, 11);
-      parts.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${eye}"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.4)}" fill="${ink}"/>`);
+      parts.push(
+        `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${eye}"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.4)}" fill="${ink}"/>`,
+      );
     }
   } else if (shape === 'horned') {
-    parts.push(`<path d="M22,200 C26,140 56,118 70,100 C66,60 80,40 100,38 C120,40 134,60 130,100 C144,118 174,140 178,200 Z" fill="${ink}"/>`);
-    parts.push(`<path d="M78,56 C50,40 36,10 58,0 C56,24 70,38 88,46 Z M122,56 C150,40 164,10 142,0 C144,24 130,38 112,46 Z" fill="${ink}"/>`);
+    parts.push(
+      `<path d="M22,200 C26,140 56,118 70,100 C66,60 80,40 100,38 C120,40 134,60 130,100 C144,118 174,140 178,200 Z" fill="${ink}"/>`,
+    );
+    parts.push(
+      `<path d="M78,56 C50,40 36,10 58,0 C56,24 70,38 88,46 Z M122,56 C150,40 164,10 142,0 C144,24 130,38 112,46 Z" fill="${ink}"/>`,
+    );
     for (let row = 0; row < 3; row++) {
       for (let col = 0; col < 3 - (row % 2); col++) {
         const x = 100 + (col - (2 - (row % 2)) / 2) * 16;
@@ -883,7 +1161,9 @@ function elderGodEmblem(rng: Rng, p: Palette, shape: GodShape): string {
       }
     }
     for (let i = 0; i < 4; i++) {
-      parts.push(`<path d="${tentaclePath(82 + i * 12, 108, between(rng, 40, 70), between(rng, -14, 14), 10)}" fill="${p.dark}"/>`);
+      parts.push(
+        `<path d="${tentaclePath(82 + i * 12, 108, between(rng, 40, 70), between(rng, -14, 14), 10)}" fill="${p.dark}"/>`,
+      );
     }
   } else {
     // a crowned trunk of thorned branches
@@ -904,8 +1184,12 @@ function elderGodEmblem(rng: Rng, p: Palette, shape: GodShape): string {
       thorns.push(`M${n(x)},${n(y)} l${n(between(rng, -8, 8))},-10 l4,10 Z`);
     }
     parts.push(`<path d="${thorns.join(' ')}" fill="${ink}"/>`);
-    parts.push(`<path d="M80,80 C80,40 120,40 120,80 Z" fill="${ink}"/><circle cx="92" cy="66" r="4" fill="${eye}"/><circle cx="108" cy="66" r="4" fill="${eye}"/><circle cx="100" cy="56" r="3" fill="${eye}"/>`);
-    parts.push(`<path d="M94,120 C90,140 110,150 104,170" stroke="${eye}" stroke-width="2.5" fill="none" opacity="0.8"/>`);
+    parts.push(
+      `<path d="M80,80 C80,40 120,40 120,80 Z" fill="${ink}"/><circle cx="92" cy="66" r="4" fill="${eye}"/><circle cx="108" cy="66" r="4" fill="${eye}"/><circle cx="100" cy="56" r="3" fill="${eye}"/>`,
+    );
+    parts.push(
+      `<path d="M94,120 C90,140 110,150 104,170" stroke="${eye}" stroke-width="2.5" fill="none" opacity="0.8"/>`,
+    );
   }
   return parts.join('');
 }
@@ -924,7 +1208,8 @@ function hasturEmblem(rng: Rng, p: Palette): string {
   ].join('');
 }
 
-type Sigil = 'spiral' | 'eye' | 'mask' | 'clock' | 'drop' | 'candle' | 'stars' | 'moon' | 'sleep' | 'hand' | 'echo' | 'tremor';
+type Sigil =
+  'spiral' | 'eye' | 'mask' | 'clock' | 'drop' | 'candle' | 'stars' | 'moon' | 'sleep' | 'hand' | 'echo' | 'tremor';
 
 const SIGILS: readonly [RegExp, Sigil][] = [
   [/vertigo|abyss|spiral|dizz/i, 'spiral'],
@@ -988,7 +1273,9 @@ function insanityEmblem(rng: Rng, p: Palette, name: string): string {
       const ticks: string[] = [];
       for (let i = 0; i < 12; i++) {
         const a = (i / 12) * Math.PI * 2;
-        ticks.push(`M${n(100 + Math.cos(a) * 62)},${n(100 + Math.sin(a) * 62)} L${n(100 + Math.cos(a) * 74)},${n(100 + Math.sin(a) * 74)}`);
+        ticks.push(
+          `M${n(100 + Math.cos(a) * 62)},${n(100 + Math.sin(a) * 62)} L${n(100 + Math.cos(a) * 74)},${n(100 + Math.sin(a) * 74)}`,
+        );
       }
       return [
         `<circle cx="100" cy="100" r="82" fill="none" stroke="${g}" stroke-width="7"/>`,
@@ -1046,12 +1333,18 @@ function insanityEmblem(rng: Rng, p: Palette, name: string): string {
     case 'echo':
       return [
         `<path d="M34,84 C46,70 68,70 76,84 C68,98 46,98 34,84 Z M34,84 C46,110 64,112 76,84" fill="${g}"/>`,
-        ...[0, 1, 2, 3].map((i) => `<path d="M${96 + i * 22},${n(50 - i * 12)} C${n(116 + i * 26)},70 ${n(116 + i * 26)},100 ${96 + i * 22},${n(118 + i * 12)}" stroke="${g}" stroke-width="${7 - i}" fill="none" stroke-linecap="round" opacity="${n(1 - i * 0.2)}"/>`),
+        ...[0, 1, 2, 3].map(
+          (i) =>
+            `<path d="M${96 + i * 22},${n(50 - i * 12)} C${n(116 + i * 26)},70 ${n(116 + i * 26)},100 ${96 + i * 22},${n(118 + i * 12)}" stroke="${g}" stroke-width="${7 - i}" fill="none" stroke-linecap="round" opacity="${n(1 - i * 0.2)}"/>`,
+        ),
         `<path d="M34,150 C60,140 80,160 106,150 C130,140 146,160 170,150" stroke="${g}" stroke-width="4" fill="none" opacity="0.6"/>`,
       ].join('');
     case 'tremor': {
       const points: string[] = [];
-      for (let i = 0; i <= 16; i++) points.push(`${n(14 + i * 10.75)},${n(100 + (i % 2 === 0 ? -1 : 1) * (i === 0 || i === 16 ? 0 : between(rng, 14, 48)))}`);
+      for (let i = 0; i <= 16; i++)
+        points.push(
+          `${n(14 + i * 10.75)},${n(100 + (i % 2 === 0 ? -1 : 1) * (i === 0 || i === 16 ? 0 : between(rng, 14, 48)))}`,
+        );
       return [
         `<circle cx="100" cy="100" r="84" fill="none" stroke="${g}" stroke-width="4" opacity="0.6"/>`,
         `<path d="M${points.join(' L')}" stroke="${g}" stroke-width="7" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`,
@@ -1127,7 +1420,9 @@ function skyAndMoon(rng: Rng, p: Palette, id: string): string {
   const my = between(rng, 60, 170);
   const stars: string[] = [];
   for (let i = 0; i < 30; i++) {
-    stars.push(`<circle cx="${n(between(rng, 0, 480))}" cy="${n(between(rng, 0, 300))}" r="${n(between(rng, 0.8, 2.2))}" fill="#ffffff" opacity="${n(between(rng, 0.3, 0.8))}"/>`);
+    stars.push(
+      `<circle cx="${n(between(rng, 0, 480))}" cy="${n(between(rng, 0, 300))}" r="${n(between(rng, 0.8, 2.2))}" fill="#ffffff" opacity="${n(between(rng, 0.3, 0.8))}"/>`,
+    );
   }
   return [
     `<defs><linearGradient id="sky${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.dark}"/><stop offset="0.7" stop-color="${p.mid}"/><stop offset="1" stop-color="${p.light}"/></linearGradient>`,
@@ -1151,7 +1446,9 @@ function seaBand(rng: Rng, p: Palette, top: number): string {
 function fogBand(rng: Rng, y: number): string {
   const parts: string[] = [];
   for (let i = 0; i < 5; i++) {
-    parts.push(`<ellipse cx="${n(between(rng, 0, 480))}" cy="${n(y + between(rng, -20, 20))}" rx="${n(between(rng, 120, 220))}" ry="${n(between(rng, 10, 22))}" fill="#e8eef2" opacity="0.13"/>`);
+    parts.push(
+      `<ellipse cx="${n(between(rng, 0, 480))}" cy="${n(y + between(rng, -20, 20))}" rx="${n(between(rng, 120, 220))}" ry="${n(between(rng, 10, 22))}" fill="#e8eef2" opacity="0.13"/>`,
+    );
   }
   return parts.join('');
 }
@@ -1165,7 +1462,10 @@ function roofline(rng: Rng, colour: string, base: number, low: number, high: num
     const h = between(rng, low, high);
     if (rng() < 0.5) points.push(`L${n(x)},${n(h)} L${n(x + w / 2)},${n(h - 24)} L${n(x + w)},${n(h)}`);
     else points.push(`L${n(x)},${n(h)} L${n(x + w)},${n(h)}`);
-    if (rng() < 0.6) windows.push(`<rect x="${n(x + w * 0.3)}" y="${n(h + 14)}" width="7" height="10" fill="${LAMP}" opacity="0.85"/>`);
+    if (rng() < 0.6)
+      windows.push(
+        `<rect x="${n(x + w * 0.3)}" y="${n(h + 14)}" width="7" height="10" fill="${LAMP}" opacity="0.85"/>`,
+      );
     x += w;
   }
   points.push('L480,480 Z');
@@ -1183,17 +1483,27 @@ function sceneFor(title: string, rng: Rng, p: Palette, id: string): string {
       if (!unlit) parts.push(`<path d="M376,128 L0,40 L0,200 Z" fill="${LAMP}" opacity="0.22"/>`);
       parts.push(`<path d="M230,480 L250,350 C290,318 360,300 480,306 L480,480 Z" fill="${ink}"/>`);
       parts.push(`<path d="M352,312 L362,150 L390,150 L400,312 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M358,220 L394,220 L396,240 L356,240 Z M354,276 L398,276 L399,294 L353,294 Z" fill="${p.mid}" opacity="0.6"/>`);
-      parts.push(`<rect x="350" y="142" width="52" height="8" fill="${ink}"/><rect x="362" y="112" width="28" height="30" fill="${unlit ? p.dark : LAMP}"/>`);
-      parts.push(`<path d="M358,112 L376,92 L394,112 Z" fill="${ink}"/><path d="M376,92 L376,80" stroke="${ink}" stroke-width="3"/>`);
+      parts.push(
+        `<path d="M358,220 L394,220 L396,240 L356,240 Z M354,276 L398,276 L399,294 L353,294 Z" fill="${p.mid}" opacity="0.6"/>`,
+      );
+      parts.push(
+        `<rect x="350" y="142" width="52" height="8" fill="${ink}"/><rect x="362" y="112" width="28" height="30" fill="${unlit ? p.dark : LAMP}"/>`,
+      );
+      parts.push(
+        `<path d="M358,112 L376,92 L394,112 Z" fill="${ink}"/><path d="M376,92 L376,80" stroke="${ink}" stroke-width="3"/>`,
+      );
       parts.push(`<path d="M40,420 L60,396 L86,404 L100,430 Z M140,450 L156,430 L176,440 L180,460 Z" fill="${ink}"/>`);
       break;
     }
     case 'wreck': {
       parts.push(seaBand(rng, p, 340));
       const tilt = between(rng, -10, 6);
-      parts.push(`<g transform="rotate(${n(tilt)} 240 360)"><path d="M100,350 L360,330 L340,396 L130,404 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M190,352 L172,190 M172,190 L150,222 M280,342 L296,236" stroke="${ink}" stroke-width="8" stroke-linecap="round"/>`);
+      parts.push(
+        `<g transform="rotate(${n(tilt)} 240 360)"><path d="M100,350 L360,330 L340,396 L130,404 Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M190,352 L172,190 M172,190 L150,222 M280,342 L296,236" stroke="${ink}" stroke-width="8" stroke-linecap="round"/>`,
+      );
       parts.push(`<path d="M178,214 L250,228 L236,262 L244,290 L196,300 L186,270 Z" fill="${p.dark}" opacity="0.9"/>`);
       parts.push(`<path d="M296,246 L340,262 L330,288 L300,300 Z" fill="${p.dark}" opacity="0.9"/></g>`);
       parts.push(`<path d="M20,430 L50,380 L80,392 L110,440 Z M380,440 L410,396 L440,404 L470,446 Z" fill="${ink}"/>`);
@@ -1202,40 +1512,60 @@ function sceneFor(title: string, rng: Rng, p: Palette, id: string): string {
     }
     case 'harbour': {
       parts.push(roofline(rng, p.dark, 330, 250, 300));
-      parts.push(`<path d="M340,330 L340,190 L420,190 M400,190 L400,250" stroke="${ink}" stroke-width="6" fill="none"/><rect x="392" y="250" width="16" height="14" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M340,330 L340,190 L420,190 M400,190 L400,250" stroke="${ink}" stroke-width="6" fill="none"/><rect x="392" y="250" width="16" height="14" fill="${ink}"/>`,
+      );
       parts.push(seaBand(rng, p, 330));
       parts.push(`<rect x="0" y="352" width="270" height="12" fill="${ink}"/>`);
       for (let x = 10; x < 270; x += 40) parts.push(`<rect x="${x}" y="352" width="9" height="70" fill="${ink}"/>`);
-      parts.push(`<path d="M232,352 L232,300 M226,300 L238,300" stroke="${ink}" stroke-width="4"/><rect x="226" y="306" width="12" height="16" fill="${LAMP}"/>`);
+      parts.push(
+        `<path d="M232,352 L232,300 M226,300 L238,300" stroke="${ink}" stroke-width="4"/><rect x="226" y="306" width="12" height="16" fill="${LAMP}"/>`,
+      );
       parts.push(fogBand(rng, 330), fogBand(rng, 380));
       break;
     }
     case 'cistern': {
       parts.push(`<rect width="480" height="480" fill="${p.dark}"/>`);
-      parts.push(`<defs><radialGradient id="far${id}"><stop offset="0" stop-color="${LAMP}" stop-opacity="0.7"/><stop offset="1" stop-color="${LAMP}" stop-opacity="0"/></radialGradient></defs><ellipse cx="240" cy="250" rx="90" ry="110" fill="url(#far${id})"/>`);
+      parts.push(
+        `<defs><radialGradient id="far${id}"><stop offset="0" stop-color="${LAMP}" stop-opacity="0.7"/><stop offset="1" stop-color="${LAMP}" stop-opacity="0"/></radialGradient></defs><ellipse cx="240" cy="250" rx="90" ry="110" fill="url(#far${id})"/>`,
+      );
       for (let i = 0; i < 3; i++) {
         const w = 440 - i * 130;
         const h = 360 - i * 100;
         const x = 240 - w / 2;
         const y = 400 - h;
-        parts.push(`<path d="M${n(x)},400 L${n(x)},${n(y + w / 2)} A${n(w / 2)},${n(w / 2)} 0 0 1 ${n(x + w)},${n(y + w / 2)} L${n(x + w)},400" stroke="${ink}" stroke-width="${28 - i * 8}" fill="none"/>`);
+        parts.push(
+          `<path d="M${n(x)},400 L${n(x)},${n(y + w / 2)} A${n(w / 2)},${n(w / 2)} 0 0 1 ${n(x + w)},${n(y + w / 2)} L${n(x + w)},400" stroke="${ink}" stroke-width="${28 - i * 8}" fill="none"/>`,
+        );
       }
-      parts.push(`<g stroke="${ink}" stroke-width="5">${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${200 + i * 16},226 L${200 + i * 16},330"/>`).join('')}<path d="M196,232 L284,232 M196,300 L284,300"/></g>`);
-      parts.push(`<rect y="400" width="480" height="80" fill="${ink}"/><path d="M150,420 L330,420 M180,440 L300,440 M210,458 L270,458" stroke="${LAMP}" stroke-width="3" opacity="0.45"/>`);
+      parts.push(
+        `<g stroke="${ink}" stroke-width="5">${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${200 + i * 16},226 L${200 + i * 16},330"/>`).join('')}<path d="M196,232 L284,232 M196,300 L284,300"/></g>`,
+      );
+      parts.push(
+        `<rect y="400" width="480" height="80" fill="${ink}"/><path d="M150,420 L330,420 M180,440 L300,440 M210,458 L270,458" stroke="${LAMP}" stroke-width="3" opacity="0.45"/>`,
+      );
       break;
     }
     case 'gallows': {
       parts.push(`<path d="M0,480 L0,380 C120,320 300,300 480,360 L480,480 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M200,340 L200,150 L330,150 M200,190 L240,150" stroke="${ink}" stroke-width="12" fill="none" stroke-linecap="square"/>`);
-      parts.push(`<path d="M310,150 L310,208" stroke="${ink}" stroke-width="3"/><ellipse cx="310" cy="220" rx="9" ry="13" fill="none" stroke="${ink}" stroke-width="3"/>`);
+      parts.push(
+        `<path d="M200,340 L200,150 L330,150 M200,190 L240,150" stroke="${ink}" stroke-width="12" fill="none" stroke-linecap="square"/>`,
+      );
+      parts.push(
+        `<path d="M310,150 L310,208" stroke="${ink}" stroke-width="3"/><ellipse cx="310" cy="220" rx="9" ry="13" fill="none" stroke="${ink}" stroke-width="3"/>`,
+      );
       const crows: string[] = [];
       for (let i = 0; i < 5; i++) {
         const x = between(rng, 60, 440);
         const y = between(rng, 60, 200);
-        crows.push(`M${n(x - 12)},${n(y - 4)} Q${n(x - 5)},${n(y - 8)} ${n(x)},${n(y)} Q${n(x + 5)},${n(y - 8)} ${n(x + 12)},${n(y - 4)}`);
+        crows.push(
+          `M${n(x - 12)},${n(y - 4)} Q${n(x - 5)},${n(y - 8)} ${n(x)},${n(y)} Q${n(x + 5)},${n(y - 8)} ${n(x + 12)},${n(y - 4)}`,
+        );
       }
       parts.push(`<path d="${crows.join(' ')}" stroke="${ink}" stroke-width="3.5" fill="none"/>`);
-      parts.push(`<circle cx="208" cy="146" r="9" fill="${ink}"/><path d="M208,140 L222,144 L208,148 Z" fill="${ink}"/>`);
+      parts.push(
+        `<circle cx="208" cy="146" r="9" fill="${ink}"/><path d="M208,140 L222,144 L208,148 Z" fill="${ink}"/>`,
+      );
       parts.push(fogBand(rng, 380));
       break;
     }
@@ -1247,61 +1577,101 @@ function sceneFor(title: string, rng: Rng, p: Palette, id: string): string {
           const h = between(rng, 30, 80);
           parts.push(`<circle cx="${n(x + 7)}" cy="${n(y - h - 12)}" r="26" fill="${LAMP}" opacity="0.12"/>`);
           parts.push(`<rect x="${n(x)}" y="${n(y - h)}" width="14" height="${n(h)}" fill="#e9dcc0"/>`);
-          parts.push(`<path d="M${n(x + 7)},${n(y - h - 20)} C${n(x + 13)},${n(y - h - 10)} ${n(x + 11)},${n(y - h - 4)} ${n(x + 7)},${n(y - h - 2)} C${n(x + 3)},${n(y - h - 4)} ${n(x + 1)},${n(y - h - 10)} ${n(x + 7)},${n(y - h - 20)} Z" fill="${LAMP}"/>`);
+          parts.push(
+            `<path d="M${n(x + 7)},${n(y - h - 20)} C${n(x + 13)},${n(y - h - 10)} ${n(x + 11)},${n(y - h - 4)} ${n(x + 7)},${n(y - h - 2)} C${n(x + 3)},${n(y - h - 4)} ${n(x + 1)},${n(y - h - 10)} ${n(x + 7)},${n(y - h - 20)} Z" fill="${LAMP}"/>`,
+          );
         }
       }
       break;
     }
     case 'court': {
-      parts.push(`<rect width="480" height="480" fill="${p.dark}"/><rect y="0" width="480" height="480" fill="#c9a21a" opacity="0.12"/>`);
+      parts.push(
+        `<rect width="480" height="480" fill="${p.dark}"/><rect y="0" width="480" height="480" fill="#c9a21a" opacity="0.12"/>`,
+      );
       for (let i = 0; i < 5; i++) {
         const x = 20 + i * 96;
         const jag: string[] = [];
         for (let j = 0; j <= 6; j++) jag.push(`${n(x + 56 - j * 9.3)},${n(between(rng, 250, 330))}`);
         parts.push(`<path d="M${x},0 L${x + 56},0 L${jag.join(' L')} Z" fill="#a88514" opacity="0.8"/>`);
       }
-      parts.push(`<path d="M180,420 L180,180 L210,120 L240,150 L270,120 L300,180 L300,420 Z" fill="${ink}"/><rect x="150" y="330" width="180" height="30" fill="${ink}"/><rect x="140" y="420" width="200" height="60" fill="${ink}"/>`);
-      parts.push(`<g fill="none" stroke="#e3b505" stroke-width="6"><path d="M240,210 L240,290 M240,240 C214,226 208,262 226,270 M240,240 C266,226 272,262 254,270"/><circle cx="240" cy="200" r="10"/></g>`);
+      parts.push(
+        `<path d="M180,420 L180,180 L210,120 L240,150 L270,120 L300,180 L300,420 Z" fill="${ink}"/><rect x="150" y="330" width="180" height="30" fill="${ink}"/><rect x="140" y="420" width="200" height="60" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<g fill="none" stroke="#e3b505" stroke-width="6"><path d="M240,210 L240,290 M240,240 C214,226 208,262 226,270 M240,240 C266,226 272,262 254,270"/><circle cx="240" cy="200" r="10"/></g>`,
+      );
       break;
     }
     case 'cloister': {
       parts.push(`<rect width="480" height="480" fill="${p.dark}"/>`);
       for (let i = 0; i < 4; i++) {
         const x = 20 + i * 120;
-        parts.push(`<path d="M${x},480 L${x},200 Q${x + 60},90 ${x + 120},200 L${x + 120},480 L${x + 100},480 L${x + 100},210 Q${x + 60},130 ${x + 20},210 L${x + 20},480 Z" fill="${ink}"/>`);
+        parts.push(
+          `<path d="M${x},480 L${x},200 Q${x + 60},90 ${x + 120},200 L${x + 120},480 L${x + 100},480 L${x + 100},210 Q${x + 60},130 ${x + 20},210 L${x + 20},480 Z" fill="${ink}"/>`,
+        );
       }
       parts.push(`<rect y="400" width="480" height="80" fill="${ink}"/>`);
       for (let i = 0; i < 4; i++) {
         const x = between(rng, 60, 420);
-        parts.push(`<path d="M${n(x - 16)},400 C${n(x - 14)},370 ${n(x - 12)},350 ${n(x)},340 C${n(x + 12)},350 ${n(x + 14)},370 ${n(x + 16)},400 Z" fill="#050505"/>`);
+        parts.push(
+          `<path d="M${n(x - 16)},400 C${n(x - 14)},370 ${n(x - 12)},350 ${n(x)},340 C${n(x + 12)},350 ${n(x + 14)},370 ${n(x + 16)},400 Z" fill="#050505"/>`,
+        );
       }
-      parts.push(`<path d="M230,300 L250,300 L246,398 L234,398 Z" fill="#e9dcc0"/><path d="M240,280 C246,288 246,296 240,300 C234,296 234,288 240,280 Z" fill="${LAMP}"/><circle cx="240" cy="292" r="30" fill="${LAMP}" opacity="0.2"/>`);
+      parts.push(
+        `<path d="M230,300 L250,300 L246,398 L234,398 Z" fill="#e9dcc0"/><path d="M240,280 C246,288 246,296 240,300 C234,296 234,288 240,280 Z" fill="${LAMP}"/><circle cx="240" cy="292" r="30" fill="${LAMP}" opacity="0.2"/>`,
+      );
       break;
     }
     case 'spire': {
       parts.push(roofline(rng, ink, 360, 300, 350));
       const x = between(rng, 150, 330);
-      parts.push(`<rect x="${n(x - 26)}" y="170" width="52" height="200" fill="${ink}"/><path d="M${n(x - 30)},172 L${n(x)},40 L${n(x + 30)},172 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M${n(x - 14)},230 L${n(x - 14)},206 Q${n(x)},190 ${n(x + 14)},206 L${n(x + 14)},230 Z" fill="${LAMP}" opacity="0.8"/><path d="M${n(x - 9)},228 Q${n(x - 8)},210 ${n(x)},208 Q${n(x + 8)},210 ${n(x + 9)},228 Z" fill="${ink}"/>`);
+      parts.push(
+        `<rect x="${n(x - 26)}" y="170" width="52" height="200" fill="${ink}"/><path d="M${n(x - 30)},172 L${n(x)},40 L${n(x + 30)},172 Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M${n(x - 14)},230 L${n(x - 14)},206 Q${n(x)},190 ${n(x + 14)},206 L${n(x + 14)},230 Z" fill="${LAMP}" opacity="0.8"/><path d="M${n(x - 9)},228 Q${n(x - 8)},210 ${n(x)},208 Q${n(x + 8)},210 ${n(x + 9)},228 Z" fill="${ink}"/>`,
+      );
       parts.push(fogBand(rng, 360));
       break;
     }
     case 'ghostship': {
       parts.push(seaBand(rng, p, 360));
-      parts.push(`<g opacity="0.55" fill="#dff2f0"><path d="M130,350 L350,350 L330,392 L150,392 Z"/><path d="M190,350 L190,170 M290,350 L290,190 M240,350 L240,150" stroke="#dff2f0" stroke-width="6"/>`);
-      parts.push(`<path d="M196,180 C236,190 236,240 196,260 Z M196,270 C240,280 240,320 196,336 Z M246,160 C286,170 286,220 246,240 Z M296,200 C330,210 330,250 296,266 Z"/></g>`);
-      parts.push(`<ellipse cx="240" cy="396" rx="150" ry="10" fill="#dff2f0" opacity="0.2"/>`, fogBand(rng, 380), fogBand(rng, 420));
+      parts.push(
+        `<g opacity="0.55" fill="#dff2f0"><path d="M130,350 L350,350 L330,392 L150,392 Z"/><path d="M190,350 L190,170 M290,350 L290,190 M240,350 L240,150" stroke="#dff2f0" stroke-width="6"/>`,
+      );
+      parts.push(
+        `<path d="M196,180 C236,190 236,240 196,260 Z M196,270 C240,280 240,320 196,336 Z M246,160 C286,170 286,220 246,240 Z M296,200 C330,210 330,250 296,266 Z"/></g>`,
+      );
+      parts.push(
+        `<ellipse cx="240" cy="396" rx="150" ry="10" fill="#dff2f0" opacity="0.2"/>`,
+        fogBand(rng, 380),
+        fogBand(rng, 420),
+      );
       break;
     }
     case 'sunken': {
       // a town under the water, its belfry still standing
-      parts.push(`<rect width="480" height="480" fill="${p.dark}"/><rect width="480" height="480" fill="#1e4a52" opacity="0.45"/>`);
-      parts.push(`<path d="M0,40 C80,30 160,50 240,40 C320,30 400,50 480,40" stroke="${p.light}" stroke-width="3" fill="none" opacity="0.6"/>`);
-      for (let i = 0; i < 6; i++) parts.push(`<path d="M${n(between(rng, 0, 480))},40 L${n(between(rng, 0, 480))},480" stroke="${p.light}" stroke-width="${n(between(rng, 8, 24))}" opacity="0.06"/>`);
+      parts.push(
+        `<rect width="480" height="480" fill="${p.dark}"/><rect width="480" height="480" fill="#1e4a52" opacity="0.45"/>`,
+      );
+      parts.push(
+        `<path d="M0,40 C80,30 160,50 240,40 C320,30 400,50 480,40" stroke="${p.light}" stroke-width="3" fill="none" opacity="0.6"/>`,
+      );
+      for (let i = 0; i < 6; i++)
+        parts.push(
+          `<path d="M${n(between(rng, 0, 480))},40 L${n(between(rng, 0, 480))},480" stroke="${p.light}" stroke-width="${n(between(rng, 8, 24))}" opacity="0.06"/>`,
+        );
       parts.push(roofline(rng, ink, 420, 380, 420));
-      parts.push(`<rect x="200" y="200" width="80" height="240" fill="${ink}"/><path d="M196,204 L240,120 L284,204 Z" fill="${ink}"/>`);
-      parts.push(`<path d="M220,290 L220,256 Q240,236 260,256 L260,290 Z" fill="#3d7f86"/><path d="M226,288 Q228,262 240,260 Q252,262 254,288 Z" fill="${ink}"/>`);
-      for (let i = 0; i < 12; i++) parts.push(`<circle cx="${n(between(rng, 180, 300))}" cy="${n(between(rng, 60, 240))}" r="${n(between(rng, 2, 6))}" fill="none" stroke="${p.light}" stroke-width="1.5" opacity="0.6"/>`);
+      parts.push(
+        `<rect x="200" y="200" width="80" height="240" fill="${ink}"/><path d="M196,204 L240,120 L284,204 Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<path d="M220,290 L220,256 Q240,236 260,256 L260,290 Z" fill="#3d7f86"/><path d="M226,288 Q228,262 240,260 Q252,262 254,288 Z" fill="${ink}"/>`,
+      );
+      for (let i = 0; i < 12; i++)
+        parts.push(
+          `<circle cx="${n(between(rng, 180, 300))}" cy="${n(between(rng, 60, 240))}" r="${n(between(rng, 2, 6))}" fill="none" stroke="${p.light}" stroke-width="1.5" opacity="0.6"/>`,
+        );
       break;
     }
     case 'bell': {
@@ -1309,30 +1679,48 @@ function sceneFor(title: string, rng: Rng, p: Palette, id: string): string {
       parts.push(`<rect width="480" height="480" fill="${p.dark}"/>`);
       parts.push(`<path d="M120,40 L360,40 M150,40 L150,440 M330,40 L330,440" stroke="${ink}" stroke-width="18"/>`);
       parts.push(`<path d="M240,40 L240,90" stroke="${ink}" stroke-width="8"/>`);
-      parts.push(`<path d="M180,300 C180,180 200,100 240,92 C280,100 300,180 300,300 L320,330 L160,330 Z" fill="${ink}" stroke="${p.light}" stroke-width="2" opacity="0.95"/>`);
-      parts.push(`<path d="M248,110 L238,160 L252,200 L236,250 L246,300" stroke="${p.light}" stroke-width="3" fill="none"/>`);
-      parts.push(`<path d="M150,380 C190,370 290,370 330,380" stroke="${p.light}" stroke-width="2" fill="none" opacity="0.4" stroke-dasharray="4 10"/>`);
+      parts.push(
+        `<path d="M180,300 C180,180 200,100 240,92 C280,100 300,180 300,300 L320,330 L160,330 Z" fill="${ink}" stroke="${p.light}" stroke-width="2" opacity="0.95"/>`,
+      );
+      parts.push(
+        `<path d="M248,110 L238,160 L252,200 L236,250 L246,300" stroke="${p.light}" stroke-width="3" fill="none"/>`,
+      );
+      parts.push(
+        `<path d="M150,380 C190,370 290,370 330,380" stroke="${p.light}" stroke-width="2" fill="none" opacity="0.4" stroke-dasharray="4 10"/>`,
+      );
       break;
     }
     case 'serpent': {
       parts.push(seaBand(rng, p, 330));
       for (let i = 0; i < 3; i++) {
         const x = 90 + i * 90;
-        parts.push(`<path d="M${x - 36},350 C${x - 30},${300 - i * 10} ${x + 30},${300 - i * 10} ${x + 36},350 Z" fill="${ink}"/>`);
+        parts.push(
+          `<path d="M${x - 36},350 C${x - 30},${300 - i * 10} ${x + 30},${300 - i * 10} ${x + 36},350 Z" fill="${ink}"/>`,
+        );
       }
-      parts.push(`<path d="M350,350 C350,260 370,200 400,170 C420,150 450,156 452,176 C454,192 430,196 414,190 C396,220 392,290 396,350 Z" fill="${ink}"/>`);
-      parts.push(`<circle cx="432" cy="170" r="4" fill="${LAMP}"/><path d="M20,420 C80,410 120,430 180,420" stroke="${p.light}" stroke-width="2" fill="none" opacity="0.5"/>`);
+      parts.push(
+        `<path d="M350,350 C350,260 370,200 400,170 C420,150 450,156 452,176 C454,192 430,196 414,190 C396,220 392,290 396,350 Z" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<circle cx="432" cy="170" r="4" fill="${LAMP}"/><path d="M20,420 C80,410 120,430 180,420" stroke="${p.light}" stroke-width="2" fill="none" opacity="0.5"/>`,
+      );
       break;
     }
     case 'marsh': {
       parts.push(`<rect y="360" width="480" height="120" fill="${p.ink}" opacity="0.8"/>`);
-      parts.push(`<path d="M200,360 L200,300 M280,360 L280,300 M190,300 L290,300 L280,240 L240,200 L200,240 Z" stroke="${ink}" stroke-width="6" fill="${ink}"/>`);
-      parts.push(`<rect x="226" y="250" width="16" height="18" fill="${LAMP}"/><path d="M262,214 L262,180 L272,180 L272,222" fill="${ink}"/>`);
+      parts.push(
+        `<path d="M200,360 L200,300 M280,360 L280,300 M190,300 L290,300 L280,240 L240,200 L200,240 Z" stroke="${ink}" stroke-width="6" fill="${ink}"/>`,
+      );
+      parts.push(
+        `<rect x="226" y="250" width="16" height="18" fill="${LAMP}"/><path d="M262,214 L262,180 L272,180 L272,222" fill="${ink}"/>`,
+      );
       const reeds: string[] = [];
       for (let i = 0; i < 40; i++) {
         const x = between(rng, 0, 480);
         const h = between(rng, 30, 90);
-        reeds.push(`M${n(x)},${n(400 + between(rng, 0, 60))} q${n(between(rng, -10, 10))},-${n(h / 2)} ${n(between(rng, -14, 14))},-${n(h)}`);
+        reeds.push(
+          `M${n(x)},${n(400 + between(rng, 0, 60))} q${n(between(rng, -10, 10))},-${n(h / 2)} ${n(between(rng, -14, 14))},-${n(h)}`,
+        );
       }
       parts.push(`<path d="${reeds.join(' ')}" stroke="${ink}" stroke-width="3" fill="none"/>`, fogBand(rng, 370));
       break;
@@ -1340,9 +1728,15 @@ function sceneFor(title: string, rng: Rng, p: Palette, id: string): string {
     case 'wave': {
       parts.push(roofline(rng, ink, 420, 390, 420));
       const crest = between(rng, 80, 160);
-      parts.push(`<path d="M0,440 C120,430 200,380 250,300 C300,${n(crest + 60)} 360,${n(crest)} 430,${n(crest + 10)} C460,${n(crest + 16)} 480,${n(crest + 40)} 470,${n(crest + 70)} C450,${n(crest + 40)} 420,${n(crest + 40)} 400,${n(crest + 70)} C380,${n(crest + 110)} 420,${n(crest + 160)} 480,${n(crest + 170)} L480,480 L0,480 Z" fill="${p.ink}" opacity="0.92"/>`);
-      parts.push(`<path d="M260,300 C310,${n(crest + 80)} 370,${n(crest + 20)} 430,${n(crest + 26)} M280,330 C330,${n(crest + 120)} 380,${n(crest + 70)} 420,${n(crest + 80)}" stroke="${p.light}" stroke-width="3" fill="none" opacity="0.6"/>`);
-      parts.push(`<circle cx="${n(440)}" cy="${n(crest + 40)}" r="5" fill="#e8eef2" opacity="0.7"/><circle cx="458" cy="${n(crest + 56)}" r="3" fill="#e8eef2" opacity="0.7"/>`);
+      parts.push(
+        `<path d="M0,440 C120,430 200,380 250,300 C300,${n(crest + 60)} 360,${n(crest)} 430,${n(crest + 10)} C460,${n(crest + 16)} 480,${n(crest + 40)} 470,${n(crest + 70)} C450,${n(crest + 40)} 420,${n(crest + 40)} 400,${n(crest + 70)} C380,${n(crest + 110)} 420,${n(crest + 160)} 480,${n(crest + 170)} L480,480 L0,480 Z" fill="${p.ink}" opacity="0.92"/>`,
+      );
+      parts.push(
+        `<path d="M260,300 C310,${n(crest + 80)} 370,${n(crest + 20)} 430,${n(crest + 26)} M280,330 C330,${n(crest + 120)} 380,${n(crest + 70)} 420,${n(crest + 80)}" stroke="${p.light}" stroke-width="3" fill="none" opacity="0.6"/>`,
+      );
+      parts.push(
+        `<circle cx="${n(440)}" cy="${n(crest + 40)}" r="5" fill="#e8eef2" opacity="0.7"/><circle cx="458" cy="${n(crest + 56)}" r="3" fill="#e8eef2" opacity="0.7"/>`,
+      );
       break;
     }
   }
@@ -1379,14 +1773,18 @@ function backdropMotif(subject: Subject, p: Palette, width: number, height: numb
       for (let i = 0; i < 5; i++) {
         const x = between(rng, width * 0.05, width * 0.95);
         const y = between(rng, height * 0.45, height * 0.9);
-        parts.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(width * 0.07)}" fill="${p.glow}" opacity="0.16"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(width * 0.015)}" fill="${p.glow}" opacity="0.6"/>`);
+        parts.push(
+          `<circle cx="${n(x)}" cy="${n(y)}" r="${n(width * 0.07)}" fill="${p.glow}" opacity="0.16"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(width * 0.015)}" fill="${p.glow}" opacity="0.6"/>`,
+        );
       }
       break;
     }
     case 'eldergod':
     case 'hastur': {
       for (let i = 0; i < 40; i++) {
-        parts.push(`<circle cx="${n(between(rng, 0, width))}" cy="${n(between(rng, 0, height * 0.7))}" r="${n(between(rng, 0.6, 2) * (width / 200))}" fill="${p.glow}" opacity="${n(between(rng, 0.3, 0.9))}"/>`);
+        parts.push(
+          `<circle cx="${n(between(rng, 0, width))}" cy="${n(between(rng, 0, height * 0.7))}" r="${n(between(rng, 0.6, 2) * (width / 200))}" fill="${p.glow}" opacity="${n(between(rng, 0.3, 0.9))}"/>`,
+        );
       }
       break;
     }
@@ -1394,7 +1792,9 @@ function backdropMotif(subject: Subject, p: Palette, width: number, height: numb
     case 'insanity': {
       for (let i = 0; i < 7; i++) {
         const r = between(rng, width * 0.1, width * 0.7);
-        parts.push(`<circle cx="${n(cx + between(rng, -width * 0.3, width * 0.3))}" cy="${n(between(rng, 0, height))}" r="${n(r)}" fill="none" stroke="${p.glow}" stroke-width="${n(width / 160)}" opacity="0.12"/>`);
+        parts.push(
+          `<circle cx="${n(cx + between(rng, -width * 0.3, width * 0.3))}" cy="${n(between(rng, 0, height))}" r="${n(r)}" fill="none" stroke="${p.glow}" stroke-width="${n(width / 160)}" opacity="0.12"/>`,
+        );
       }
       break;
     }
@@ -1463,7 +1863,11 @@ async function portrait(subject: Subject): Promise<Buffer> {
     `<rect x="10" y="10" width="460" height="620" fill="none" stroke="${p.glow}" stroke-width="3" opacity="0.55"/>`,
     `<rect x="18" y="18" width="444" height="604" fill="none" stroke="${p.ink}" stroke-width="2" opacity="0.6"/>`,
   ].join('');
-  const name = await textLayer(subject.label, { x: 30, y: 564, width: 420, height: 58 }, { font: 'DejaVu Serif Bold', size: 40, colour: p.text, shadow: '#000000' });
+  const name = await textLayer(
+    subject.label,
+    { x: 30, y: 564, width: 420, height: 58 },
+    { font: 'DejaVu Serif Bold', size: 40, colour: p.text, shadow: '#000000' },
+  );
   return sharp(Buffer.from(svg(W, H, body, defs)))
     .composite(name)
     .png({ palette: true, colours: 96, compressionLevel: 9, effort: 10 })
@@ -1489,7 +1893,11 @@ async function episodePicture(subject: Subject): Promise<Buffer> {
     `<text x="240" y="622" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="14" letter-spacing="5" fill="${p.light}">EPISODE</text>`,
     `<rect x="10" y="10" width="460" height="620" fill="none" stroke="${p.glow}" stroke-width="3" opacity="0.5"/>`,
   ].join('');
-  const title = await textLayer(subject.label, { x: 36, y: 482, width: 408, height: 120 }, { font: 'DejaVu Serif Bold', size: 38, colour: p.text, shadow: '#000000' });
+  const title = await textLayer(
+    subject.label,
+    { x: 36, y: 482, width: 408, height: 120 },
+    { font: 'DejaVu Serif Bold', size: 38, colour: p.text, shadow: '#000000' },
+  );
   return sharp(Buffer.from(svg(W, H, body, defs)))
     .composite(title)
     .png({ palette: true, colours: 96, compressionLevel: 9, effort: 10 })
@@ -1508,7 +1916,9 @@ async function insanityCard(subject: Subject): Promise<Buffer> {
   ].join('');
   const stains: string[] = [];
   for (let i = 0; i < 6; i++) {
-    stains.push(`<circle cx="${n(between(rng, 40, 440))}" cy="${n(between(rng, 40, 630))}" r="${n(between(rng, 20, 70))}" fill="#6b4a2a" opacity="0.12" filter="url(#soft)"/>`);
+    stains.push(
+      `<circle cx="${n(between(rng, 40, 440))}" cy="${n(between(rng, 40, 630))}" r="${n(between(rng, 20, 70))}" fill="#6b4a2a" opacity="0.12" filter="url(#soft)"/>`,
+    );
   }
   const body = [
     `<rect width="${W}" height="${H}" rx="26" fill="${p.dark}"/>`,
@@ -1522,7 +1932,11 @@ async function insanityCard(subject: Subject): Promise<Buffer> {
     `<path d="M80,560 L400,560 M80,566 L400,566" stroke="${p.mid}" stroke-width="1.5"/>`,
     `<text x="240" y="604" text-anchor="middle" font-family="DejaVu Serif" font-style="italic" font-size="18" fill="${p.mid}">${xml(subject.box ?? '')}</text>`,
   ].join('');
-  const name = await textLayer(subject.label, { x: 56, y: 430, width: 368, height: 118 }, { font: 'DejaVu Serif Bold', size: 40, colour: p.ink });
+  const name = await textLayer(
+    subject.label,
+    { x: 56, y: 430, width: 368, height: 118 },
+    { font: 'DejaVu Serif Bold', size: 40, colour: p.ink },
+  );
   return sharp(Buffer.from(svg(W, H, body, defs)))
     .composite(name)
     .flatten({ background: '#000000' })
@@ -1543,7 +1957,15 @@ interface Paint {
   eye: string;
 }
 
-const PRIMER: Paint = { coat: '#8f8f8f', trim: '#9a9a9a', skin: '#a0a0a0', hair: '#878787', metal: '#a6a6a6', ground: '#8c8c8c', eye: '#9c9c9c' };
+const PRIMER: Paint = {
+  coat: '#8f8f8f',
+  trim: '#9a9a9a',
+  skin: '#a0a0a0',
+  hair: '#878787',
+  metal: '#a6a6a6',
+  ground: '#8c8c8c',
+  eye: '#9c9c9c',
+};
 
 function paintFor(mini: MiniSubject): Paint {
   if (!mini.painted) return PRIMER;
@@ -1575,45 +1997,75 @@ function miniInvestigator(rng: Rng, c: Paint, gender?: string): string {
   const female = gender === 'female' || (gender === undefined && rng() < 0.5);
   const parts: string[] = [];
   // legs and boots
-  parts.push(`<path d="M216,${hem - 10} L210,384 L232,384 L236,${hem - 10} Z" fill="${c.hair}"/><path d="M246,${hem - 10} L248,384 L270,384 L266,${hem - 10} Z" fill="${c.hair}"/>`);
-  parts.push(`<path d="M204,378 L234,378 L236,392 L200,392 Z M246,378 L276,378 L280,392 L244,392 Z" fill="${c === PRIMER ? '#858585' : '#2a2220'}"/>`);
+  parts.push(
+    `<path d="M216,${hem - 10} L210,384 L232,384 L236,${hem - 10} Z" fill="${c.hair}"/><path d="M246,${hem - 10} L248,384 L270,384 L266,${hem - 10} Z" fill="${c.hair}"/>`,
+  );
+  parts.push(
+    `<path d="M204,378 L234,378 L236,392 L200,392 Z M246,378 L276,378 L280,392 L244,392 Z" fill="${c === PRIMER ? '#858585' : '#2a2220'}"/>`,
+  );
   if (female && rng() < 0.6) parts.push(`<path d="M206,290 L274,290 L292,366 L188,366 Z" fill="${c.trim}"/>`);
   // coat
-  parts.push(`<path d="M206,200 C216,190 264,190 274,200 L${coatLong ? 294 : 282},${hem} L${coatLong ? 186 : 198},${hem} Z" fill="${c.coat}"/>`);
-  parts.push(`<path d="M240,200 L230,250 L240,${hem} M240,200 L250,250" stroke="${c.trim}" stroke-width="4" fill="none"/>`);
+  parts.push(
+    `<path d="M206,200 C216,190 264,190 274,200 L${coatLong ? 294 : 282},${hem} L${coatLong ? 186 : 198},${hem} Z" fill="${c.coat}"/>`,
+  );
+  parts.push(
+    `<path d="M240,200 L230,250 L240,${hem} M240,200 L250,250" stroke="${c.trim}" stroke-width="4" fill="none"/>`,
+  );
   parts.push(`<rect x="208" y="258" width="64" height="8" fill="${c.trim}"/>`);
   // arms: one hangs, one holds the figure's tool
-  parts.push(`<path d="M208,204 C196,230 190,262 194,296 L206,296 C206,266 212,238 220,214 Z" fill="${c.coat}"/><circle cx="200" cy="300" r="8" fill="${c.skin}"/>`);
+  parts.push(
+    `<path d="M208,204 C196,230 190,262 194,296 L206,296 C206,266 212,238 220,214 Z" fill="${c.coat}"/><circle cx="200" cy="300" r="8" fill="${c.skin}"/>`,
+  );
   const tool = pick(rng, ['lantern', 'pistol', 'book', 'cane', 'shotgun', 'torch']);
-  parts.push(`<path d="M272,204 C290,222 300,240 304,262 L292,268 C286,248 278,232 262,218 Z" fill="${c.coat}"/><circle cx="300" cy="268" r="8" fill="${c.skin}"/>`);
+  parts.push(
+    `<path d="M272,204 C290,222 300,240 304,262 L292,268 C286,248 278,232 262,218 Z" fill="${c.coat}"/><circle cx="300" cy="268" r="8" fill="${c.skin}"/>`,
+  );
   switch (tool) {
     case 'lantern':
-      parts.push(`<path d="M300,270 L300,286" stroke="${c.metal}" stroke-width="3"/><rect x="290" y="286" width="20" height="28" rx="3" fill="${c.metal}"/><rect x="294" y="291" width="12" height="17" fill="${c === PRIMER ? '#b0b0b0' : '#ffd36b'}"/>`);
+      parts.push(
+        `<path d="M300,270 L300,286" stroke="${c.metal}" stroke-width="3"/><rect x="290" y="286" width="20" height="28" rx="3" fill="${c.metal}"/><rect x="294" y="291" width="12" height="17" fill="${c === PRIMER ? '#b0b0b0' : '#ffd36b'}"/>`,
+      );
       break;
     case 'pistol':
-      parts.push(`<path d="M296,262 L330,246 L334,252 L304,270 Z" fill="${c.metal}"/><path d="M298,266 L294,280 L302,280 L306,268 Z" fill="${c.hair}"/>`);
+      parts.push(
+        `<path d="M296,262 L330,246 L334,252 L304,270 Z" fill="${c.metal}"/><path d="M298,266 L294,280 L302,280 L306,268 Z" fill="${c.hair}"/>`,
+      );
       break;
     case 'book':
-      parts.push(`<path d="M290,258 L320,250 L324,286 L294,292 Z" fill="${c.trim}"/><path d="M296,262 L318,256" stroke="${c.metal}" stroke-width="2"/>`);
+      parts.push(
+        `<path d="M290,258 L320,250 L324,286 L294,292 Z" fill="${c.trim}"/><path d="M296,262 L318,256" stroke="${c.metal}" stroke-width="2"/>`,
+      );
       break;
     case 'cane':
-      parts.push(`<path d="M300,268 L314,386" stroke="${c.hair}" stroke-width="5"/><circle cx="300" cy="266" r="6" fill="${c.metal}"/>`);
+      parts.push(
+        `<path d="M300,268 L314,386" stroke="${c.hair}" stroke-width="5"/><circle cx="300" cy="266" r="6" fill="${c.metal}"/>`,
+      );
       break;
     case 'shotgun':
-      parts.push(`<path d="M270,300 L340,196" stroke="${c.metal}" stroke-width="7"/><path d="M268,304 L290,276 L296,282 L278,310 Z" fill="${c.hair}"/>`);
+      parts.push(
+        `<path d="M270,300 L340,196" stroke="${c.metal}" stroke-width="7"/><path d="M268,304 L290,276 L296,282 L278,310 Z" fill="${c.hair}"/>`,
+      );
       break;
     default:
-      parts.push(`<path d="M300,268 L306,220" stroke="${c.hair}" stroke-width="6"/><path d="M306,220 C322,200 304,186 308,170 C296,184 290,204 306,220 Z" fill="${c === PRIMER ? '#b5b5b5' : '#ff9b3a'}"/>`);
+      parts.push(
+        `<path d="M300,268 L306,220" stroke="${c.hair}" stroke-width="6"/><path d="M306,220 C322,200 304,186 308,170 C296,184 290,204 306,220 Z" fill="${c === PRIMER ? '#b5b5b5' : '#ff9b3a'}"/>`,
+      );
   }
   // head and hat
-  parts.push(`<rect x="232" y="168" width="16" height="28" fill="${c.skin}"/><ellipse cx="240" cy="166" rx="19" ry="22" fill="${c.skin}"/>`);
+  parts.push(
+    `<rect x="232" y="168" width="16" height="28" fill="${c.skin}"/><ellipse cx="240" cy="166" rx="19" ry="22" fill="${c.skin}"/>`,
+  );
   const hat = female ? pick(rng, ['bun', 'long', 'cloche']) : pick(rng, ['fedora', 'bowler', 'cap', 'bare']);
   switch (hat) {
     case 'fedora':
-      parts.push(`<ellipse cx="240" cy="152" rx="34" ry="6" fill="${c.trim}"/><path d="M222,152 C222,128 258,128 258,152 Z" fill="${c.trim}"/>`);
+      parts.push(
+        `<ellipse cx="240" cy="152" rx="34" ry="6" fill="${c.trim}"/><path d="M222,152 C222,128 258,128 258,152 Z" fill="${c.trim}"/>`,
+      );
       break;
     case 'bowler':
-      parts.push(`<ellipse cx="240" cy="152" rx="28" ry="5" fill="${c.hair}"/><path d="M222,152 C222,124 258,124 258,152 Z" fill="${c.hair}"/>`);
+      parts.push(
+        `<ellipse cx="240" cy="152" rx="28" ry="5" fill="${c.hair}"/><path d="M222,152 C222,124 258,124 258,152 Z" fill="${c.hair}"/>`,
+      );
       break;
     case 'cap':
       parts.push(`<path d="M220,156 C218,136 260,134 262,150 L276,156 C260,160 240,158 220,156 Z" fill="${c.trim}"/>`);
@@ -1622,10 +2074,14 @@ function miniInvestigator(rng: Rng, c: Paint, gender?: string): string {
       parts.push(`<path d="M221,162 C218,138 262,138 259,162 C254,150 226,150 221,162 Z" fill="${c.hair}"/>`);
       break;
     case 'bun':
-      parts.push(`<path d="M221,164 C218,138 262,138 259,164 C254,150 226,150 221,164 Z" fill="${c.hair}"/><circle cx="240" cy="140" r="10" fill="${c.hair}"/>`);
+      parts.push(
+        `<path d="M221,164 C218,138 262,138 259,164 C254,150 226,150 221,164 Z" fill="${c.hair}"/><circle cx="240" cy="140" r="10" fill="${c.hair}"/>`,
+      );
       break;
     case 'long':
-      parts.push(`<path d="M220,166 C214,134 266,134 260,166 L266,206 L252,206 L254,166 C250,154 230,154 226,166 L228,206 L214,206 Z" fill="${c.hair}"/>`);
+      parts.push(
+        `<path d="M220,166 C214,134 266,134 260,166 L266,206 L252,206 L254,166 C250,154 230,154 226,166 L228,206 L214,206 Z" fill="${c.hair}"/>`,
+      );
       break;
     default:
       parts.push(`<path d="M218,166 C214,132 266,132 262,166 C252,156 228,156 218,166 Z" fill="${c.trim}"/>`);
@@ -1644,12 +2100,18 @@ function miniCultist(rng: Rng, c: Paint): string {
   ];
   const pose = pick(rng, ['dagger', 'book', 'candle']);
   if (pose === 'dagger') {
-    parts.push(`<path d="M270,200 C292,186 302,160 300,140 L290,138 C290,160 280,178 262,190 Z" fill="${c.coat}"/><path d="M292,144 L300,84 L306,144 Z" fill="${c.metal}"/><rect x="288" y="140" width="20" height="6" fill="${c.trim}"/>`);
+    parts.push(
+      `<path d="M270,200 C292,186 302,160 300,140 L290,138 C290,160 280,178 262,190 Z" fill="${c.coat}"/><path d="M292,144 L300,84 L306,144 Z" fill="${c.metal}"/><rect x="288" y="140" width="20" height="6" fill="${c.trim}"/>`,
+    );
     parts.push(`<path d="M210,200 C196,226 194,250 198,270 L210,270 C210,250 214,228 222,210 Z" fill="${c.coat}"/>`);
   } else if (pose === 'book') {
-    parts.push(`<path d="M212,206 C206,236 216,254 236,258 L244,258 C264,254 274,236 268,206 Z" fill="${c.coat}"/><path d="M214,240 L240,250 L266,240 L266,266 L240,276 L214,266 Z" fill="${c.trim}"/>`);
+    parts.push(
+      `<path d="M212,206 C206,236 216,254 236,258 L244,258 C264,254 274,236 268,206 Z" fill="${c.coat}"/><path d="M214,240 L240,250 L266,240 L266,266 L240,276 L214,266 Z" fill="${c.trim}"/>`,
+    );
   } else {
-    parts.push(`<path d="M212,206 C206,236 216,254 236,258 L244,258 C264,254 274,236 268,206 Z" fill="${c.coat}"/><rect x="234" y="222" width="12" height="30" fill="${c.skin}"/><path d="M240,200 C248,210 246,220 240,222 C234,220 232,210 240,200 Z" fill="${c === PRIMER ? '#b5b5b5' : '#ffbf4a'}"/>`);
+    parts.push(
+      `<path d="M212,206 C206,236 216,254 236,258 L244,258 C264,254 274,236 268,206 Z" fill="${c.coat}"/><rect x="234" y="222" width="12" height="30" fill="${c.skin}"/><path d="M240,200 C248,210 246,220 240,222 C234,220 232,210 240,200 Z" fill="${c === PRIMER ? '#b5b5b5' : '#ffbf4a'}"/>`,
+    );
   }
   return parts.join('');
 }
@@ -1661,80 +2123,143 @@ function miniMonster(rng: Rng, c: Paint, name: string): string {
     case 'beast':
     case 'hound': {
       // a prowling four-legged thing
-      parts.push(`<path d="M150,330 L146,388 L166,388 L172,334 Z M188,336 L190,390 L210,390 L208,336 Z M276,336 L280,390 L300,390 L296,332 Z M312,326 L322,386 L342,386 L330,322 Z" fill="${c.trim}"/>`);
+      parts.push(
+        `<path d="M150,330 L146,388 L166,388 L172,334 Z M188,336 L190,390 L210,390 L208,336 Z M276,336 L280,390 L300,390 L296,332 Z M312,326 L322,386 L342,386 L330,322 Z" fill="${c.trim}"/>`,
+      );
       parts.push(`<ellipse cx="246" cy="310" rx="104" ry="46" fill="${c.coat}"/>`);
       parts.push(`<path d="M140,300 C110,270 96,240 100,214 C110,244 130,266 156,282 Z" fill="${c.coat}"/>`);
       parts.push(`<path d="M330,296 C350,262 380,250 402,262 C410,280 398,304 372,314 L340,322 Z" fill="${c.coat}"/>`);
-      if (shape === 'beast') parts.push(`<path d="M370,260 C360,236 366,216 384,206 C378,226 382,240 388,256 Z" fill="${c.metal}"/>`);
+      if (shape === 'beast')
+        parts.push(`<path d="M370,260 C360,236 366,216 384,206 C378,226 382,240 388,256 Z" fill="${c.metal}"/>`);
       else parts.push(`<path d="M366,258 L360,226 L380,252 Z M388,258 L392,228 L398,262 Z" fill="${c.trim}"/>`);
-      parts.push(`<circle cx="384" cy="276" r="4" fill="${c.eye}"/><path d="M380,304 L384,316 L388,304 Z M392,300 L396,312 L400,300 Z" fill="${c.metal}"/>`);
+      parts.push(
+        `<circle cx="384" cy="276" r="4" fill="${c.eye}"/><path d="M380,304 L384,316 L388,304 Z M392,300 L396,312 L400,300 Z" fill="${c.metal}"/>`,
+      );
       break;
     }
     case 'winged': {
-      parts.push(`<path d="M226,236 C190,170 140,150 96,168 C118,182 120,206 110,222 C134,218 146,236 142,256 C166,244 196,252 222,276 Z M254,236 C290,170 340,150 384,168 C362,182 360,206 370,222 C346,218 334,236 338,256 C314,244 284,252 258,276 Z" fill="${c.trim}"/>`);
-      parts.push(`<ellipse cx="240" cy="280" rx="34" ry="62" fill="${c.coat}"/><path d="M222,330 L214,388 L232,388 L238,336 Z M258,330 L266,388 L248,388 L242,336 Z" fill="${c.coat}"/>`);
-      parts.push(`<circle cx="240" cy="206" r="22" fill="${c.coat}"/><path d="M224,196 L218,168 L234,188 Z M256,196 L262,168 L246,188 Z" fill="${c.coat}"/><circle cx="232" cy="206" r="3" fill="${c.eye}"/><circle cx="248" cy="206" r="3" fill="${c.eye}"/>`);
+      parts.push(
+        `<path d="M226,236 C190,170 140,150 96,168 C118,182 120,206 110,222 C134,218 146,236 142,256 C166,244 196,252 222,276 Z M254,236 C290,170 340,150 384,168 C362,182 360,206 370,222 C346,218 334,236 338,256 C314,244 284,252 258,276 Z" fill="${c.trim}"/>`,
+      );
+      parts.push(
+        `<ellipse cx="240" cy="280" rx="34" ry="62" fill="${c.coat}"/><path d="M222,330 L214,388 L232,388 L238,336 Z M258,330 L266,388 L248,388 L242,336 Z" fill="${c.coat}"/>`,
+      );
+      parts.push(
+        `<circle cx="240" cy="206" r="22" fill="${c.coat}"/><path d="M224,196 L218,168 L234,188 Z M256,196 L262,168 L246,188 Z" fill="${c.coat}"/><circle cx="232" cy="206" r="3" fill="${c.eye}"/><circle cx="248" cy="206" r="3" fill="${c.eye}"/>`,
+      );
       break;
     }
     case 'bird': {
       // a great crow on a gallows stump
       parts.push(`<rect x="226" y="300" width="28" height="90" fill="${c.hair}"/>`);
-      parts.push(`<path d="M200,300 C186,250 200,200 236,186 C262,178 284,192 286,214 C288,248 272,280 256,300 Z" fill="${c.coat}"/>`);
-      parts.push(`<path d="M262,152 C282,146 300,156 302,174 L332,180 L302,188 C296,200 278,204 266,196 C254,186 250,162 262,152 Z" fill="${c.coat}"/><circle cx="284" cy="170" r="4" fill="${c.eye}"/>`);
+      parts.push(
+        `<path d="M200,300 C186,250 200,200 236,186 C262,178 284,192 286,214 C288,248 272,280 256,300 Z" fill="${c.coat}"/>`,
+      );
+      parts.push(
+        `<path d="M262,152 C282,146 300,156 302,174 L332,180 L302,188 C296,200 278,204 266,196 C254,186 250,162 262,152 Z" fill="${c.coat}"/><circle cx="284" cy="170" r="4" fill="${c.eye}"/>`,
+      );
       parts.push(`<path d="M302,176 L332,180 L302,188 Z" fill="${c.metal}"/>`);
-      parts.push(`<path d="M206,250 L150,224 L164,240 L132,238 L156,254 L128,260 L162,268 L146,282 L204,276 Z" fill="${c.trim}"/>`);
+      parts.push(
+        `<path d="M206,250 L150,224 L164,240 L132,238 L156,254 L128,260 L162,268 L146,282 L204,276 Z" fill="${c.trim}"/>`,
+      );
       parts.push(`<path d="M232,298 L224,312 M248,298 L252,312" stroke="${c.metal}" stroke-width="4"/>`);
       break;
     }
     case 'moth': {
       // a moth on a clear flight stand
       parts.push(`<path d="M240,390 L240,280" stroke="#dfe6ea" stroke-width="5" opacity="0.5"/>`);
-      parts.push(`<path d="M236,250 C210,190 150,180 136,226 C128,262 180,278 232,270 Z M244,250 C270,190 330,180 344,226 C352,262 300,278 248,270 Z" fill="${c.coat}"/>`);
-      parts.push(`<path d="M232,274 C200,284 170,314 184,340 C200,350 228,320 236,290 Z M248,274 C280,284 310,314 296,340 C280,350 252,320 244,290 Z" fill="${c.trim}"/>`);
-      parts.push(`<ellipse cx="240" cy="268" rx="12" ry="40" fill="${c.hair}"/><circle cx="240" cy="226" r="11" fill="${c.hair}"/>`);
-      parts.push(`<path d="M236,218 C226,196 212,186 200,184 M244,218 C254,196 268,186 280,184" stroke="${c.hair}" stroke-width="3" fill="none"/>`);
-      parts.push(`<circle cx="176" cy="228" r="12" fill="${c.eye}"/><circle cx="304" cy="228" r="12" fill="${c.eye}"/>`);
+      parts.push(
+        `<path d="M236,250 C210,190 150,180 136,226 C128,262 180,278 232,270 Z M244,250 C270,190 330,180 344,226 C352,262 300,278 248,270 Z" fill="${c.coat}"/>`,
+      );
+      parts.push(
+        `<path d="M232,274 C200,284 170,314 184,340 C200,350 228,320 236,290 Z M248,274 C280,284 310,314 296,340 C280,350 252,320 244,290 Z" fill="${c.trim}"/>`,
+      );
+      parts.push(
+        `<ellipse cx="240" cy="268" rx="12" ry="40" fill="${c.hair}"/><circle cx="240" cy="226" r="11" fill="${c.hair}"/>`,
+      );
+      parts.push(
+        `<path d="M236,218 C226,196 212,186 200,184 M244,218 C254,196 268,186 280,184" stroke="${c.hair}" stroke-width="3" fill="none"/>`,
+      );
+      parts.push(
+        `<circle cx="176" cy="228" r="12" fill="${c.eye}"/><circle cx="304" cy="228" r="12" fill="${c.eye}"/>`,
+      );
       break;
     }
     case 'tentacled': {
       parts.push(`<path d="M150,380 C140,270 200,210 240,210 C280,210 340,270 330,380 Z" fill="${c.coat}"/>`);
       for (let i = 0; i < 6; i++) {
-        parts.push(`<path d="${tentaclePath(160 + i * 32, 330, between(rng, 40, 60), between(rng, -26, 26), 18)}" fill="${c.trim}"/>`);
+        parts.push(
+          `<path d="${tentaclePath(160 + i * 32, 330, between(rng, 40, 60), between(rng, -26, 26), 18)}" fill="${c.trim}"/>`,
+        );
       }
-      parts.push(`<path d="M190,260 C160,230 150,190 170,160 C172,196 188,222 206,240 Z M290,260 C320,230 330,190 310,160 C308,196 292,222 274,240 Z" fill="${c.trim}"/>`);
-      parts.push(`<ellipse cx="240" cy="270" rx="24" ry="16" fill="${c.eye}"/><ellipse cx="240" cy="270" rx="5" ry="14" fill="#111"/>`);
+      parts.push(
+        `<path d="M190,260 C160,230 150,190 170,160 C172,196 188,222 206,240 Z M290,260 C320,230 330,190 310,160 C308,196 292,222 274,240 Z" fill="${c.trim}"/>`,
+      );
+      parts.push(
+        `<ellipse cx="240" cy="270" rx="24" ry="16" fill="${c.eye}"/><ellipse cx="240" cy="270" rx="5" ry="14" fill="#111"/>`,
+      );
       break;
     }
     case 'fishfolk': {
-      parts.push(`<path d="M214,320 L204,388 L226,388 L232,326 Z M254,326 L262,388 L284,388 L270,318 Z" fill="${c.trim}"/>`);
+      parts.push(
+        `<path d="M214,320 L204,388 L226,388 L232,326 Z M254,326 L262,388 L284,388 L270,318 Z" fill="${c.trim}"/>`,
+      );
       parts.push(`<path d="M196,330 C184,270 200,220 240,206 C286,214 302,264 290,330 Z" fill="${c.coat}"/>`);
       parts.push(`<path d="M214,214 L222,176 L232,206 L242,168 L250,206 L262,178 L266,214 Z" fill="${c.trim}"/>`);
-      parts.push(`<ellipse cx="248" cy="226" rx="30" ry="24" fill="${c.coat}"/><circle cx="236" cy="222" r="6" fill="${c.eye}"/><circle cx="262" cy="222" r="6" fill="${c.eye}"/>`);
-      parts.push(`<path d="M290,250 C314,268 322,290 320,312 L308,312 C306,292 298,276 282,264 Z" fill="${c.coat}"/><path d="M316,312 L318,206 M306,216 L318,198 L330,216" stroke="${c.metal}" stroke-width="5" fill="none"/>`);
+      parts.push(
+        `<ellipse cx="248" cy="226" rx="30" ry="24" fill="${c.coat}"/><circle cx="236" cy="222" r="6" fill="${c.eye}"/><circle cx="262" cy="222" r="6" fill="${c.eye}"/>`,
+      );
+      parts.push(
+        `<path d="M290,250 C314,268 322,290 320,312 L308,312 C306,292 298,276 282,264 Z" fill="${c.coat}"/><path d="M316,312 L318,206 M306,216 L318,198 L330,216" stroke="${c.metal}" stroke-width="5" fill="none"/>`,
+      );
       break;
     }
     case 'serpent': {
       parts.push(`<path d="M150,370 C150,330 330,330 330,370 C330,396 150,396 150,370 Z" fill="${c.coat}"/>`);
-      parts.push(`<path d="M300,356 C320,300 250,290 236,250 C224,214 250,176 286,170" stroke="${c.coat}" stroke-width="34" fill="none" stroke-linecap="round"/>`);
-      parts.push(`<path d="M276,150 C300,138 340,146 344,168 C346,186 318,194 290,188 Z" fill="${c.trim}"/><circle cx="312" cy="160" r="4" fill="${c.eye}"/><path d="M344,170 L366,166 L358,174 L368,180 L344,176 Z" fill="${c.metal}"/>`);
+      parts.push(
+        `<path d="M300,356 C320,300 250,290 236,250 C224,214 250,176 286,170" stroke="${c.coat}" stroke-width="34" fill="none" stroke-linecap="round"/>`,
+      );
+      parts.push(
+        `<path d="M276,150 C300,138 340,146 344,168 C346,186 318,194 290,188 Z" fill="${c.trim}"/><circle cx="312" cy="160" r="4" fill="${c.eye}"/><path d="M344,170 L366,166 L358,174 L368,180 L344,176 Z" fill="${c.metal}"/>`,
+      );
       break;
     }
     case 'ghoul': {
       // a stooped, long-armed figure
-      parts.push(`<path d="M214,300 L200,388 L222,388 L232,306 Z M252,306 L266,388 L288,388 L268,298 Z" fill="${c.trim}"/>`);
-      parts.push(`<path d="M200,310 C196,260 206,220 236,200 C266,196 290,220 292,260 C294,290 286,306 280,316 Z" fill="${c.coat}"/>`);
-      parts.push(`<ellipse cx="262" cy="190" rx="20" ry="26" fill="${c.skin}" transform="rotate(20 262 190)"/><circle cx="258" cy="186" r="3.5" fill="${c.eye}"/><circle cx="272" cy="190" r="3.5" fill="${c.eye}"/>`);
-      parts.push(`<path d="M206,230 C186,270 180,310 184,346 L194,346 C194,314 204,280 220,250 Z M284,232 C306,266 316,300 314,340 L302,340 C302,306 294,276 276,252 Z" fill="${c.coat}"/>`);
-      parts.push(`<path d="M186,346 L178,366 M189,347 L188,370 M192,346 L198,366 M306,340 L298,362 M309,341 L310,364 M312,340 L320,360" stroke="${c.skin}" stroke-width="3" stroke-linecap="round"/>`);
+      parts.push(
+        `<path d="M214,300 L200,388 L222,388 L232,306 Z M252,306 L266,388 L288,388 L268,298 Z" fill="${c.trim}"/>`,
+      );
+      parts.push(
+        `<path d="M200,310 C196,260 206,220 236,200 C266,196 290,220 292,260 C294,290 286,306 280,316 Z" fill="${c.coat}"/>`,
+      );
+      parts.push(
+        `<ellipse cx="262" cy="190" rx="20" ry="26" fill="${c.skin}" transform="rotate(20 262 190)"/><circle cx="258" cy="186" r="3.5" fill="${c.eye}"/><circle cx="272" cy="190" r="3.5" fill="${c.eye}"/>`,
+      );
+      parts.push(
+        `<path d="M206,230 C186,270 180,310 184,346 L194,346 C194,314 204,280 220,250 Z M284,232 C306,266 316,300 314,340 L302,340 C302,306 294,276 276,252 Z" fill="${c.coat}"/>`,
+      );
+      parts.push(
+        `<path d="M186,346 L178,366 M189,347 L188,370 M192,346 L198,366 M306,340 L298,362 M309,341 L310,364 M312,340 L320,360" stroke="${c.skin}" stroke-width="3" stroke-linecap="round"/>`,
+      );
       break;
     }
     case 'brute': {
-      parts.push(`<path d="M196,320 L186,388 L220,388 L228,322 Z M252,322 L260,388 L294,388 L284,320 Z" fill="${c.trim}"/>`);
+      parts.push(
+        `<path d="M196,320 L186,388 L220,388 L228,322 Z M252,322 L260,388 L294,388 L284,320 Z" fill="${c.trim}"/>`,
+      );
       parts.push(`<path d="M176,330 C160,250 180,190 240,184 C300,190 320,250 304,330 Z" fill="${c.coat}"/>`);
-      parts.push(`<path d="M222,196 C222,172 258,172 258,196 Z" fill="${c.coat}"/><path d="M228,188 L252,188" stroke="${c.eye}" stroke-width="3"/>`);
-      parts.push(`<path d="M180,220 C150,250 146,290 156,330 L180,330 C176,300 182,270 196,246 Z M300,220 C330,250 334,290 324,330 L300,330 C304,300 298,270 284,246 Z" fill="${c.coat}"/>`);
-      parts.push(`<circle cx="168" cy="336" r="16" fill="${c.trim}"/><circle cx="312" cy="336" r="16" fill="${c.trim}"/>`);
-      parts.push(`<path d="M214,230 L226,254 L216,280 M262,226 L252,250 L266,282" stroke="${c.metal}" stroke-width="2.5" fill="none" opacity="0.8"/>`);
+      parts.push(
+        `<path d="M222,196 C222,172 258,172 258,196 Z" fill="${c.coat}"/><path d="M228,188 L252,188" stroke="${c.eye}" stroke-width="3"/>`,
+      );
+      parts.push(
+        `<path d="M180,220 C150,250 146,290 156,330 L180,330 C176,300 182,270 196,246 Z M300,220 C330,250 334,290 324,330 L300,330 C304,300 298,270 284,246 Z" fill="${c.coat}"/>`,
+      );
+      parts.push(
+        `<circle cx="168" cy="336" r="16" fill="${c.trim}"/><circle cx="312" cy="336" r="16" fill="${c.trim}"/>`,
+      );
+      parts.push(
+        `<path d="M214,230 L226,254 L216,280 M262,226 L252,250 L266,282" stroke="${c.metal}" stroke-width="2.5" fill="none" opacity="0.8"/>`,
+      );
       break;
     }
   }
@@ -1743,11 +2268,15 @@ function miniMonster(rng: Rng, c: Paint, name: string): string {
 
 function miniElderGod(rng: Rng, c: Paint): string {
   const parts: string[] = [];
-  parts.push(`<path d="M200,200 C150,120 96,100 60,130 C82,140 80,170 70,190 C96,186 106,206 104,228 C132,214 162,224 196,246 Z M280,200 C330,120 384,100 420,130 C398,140 400,170 410,190 C384,186 374,206 376,228 C348,214 318,224 284,246 Z" fill="${c.trim}"/>`);
+  parts.push(
+    `<path d="M200,200 C150,120 96,100 60,130 C82,140 80,170 70,190 C96,186 106,206 104,228 C132,214 162,224 196,246 Z M280,200 C330,120 384,100 420,130 C398,140 400,170 410,190 C384,186 374,206 376,228 C348,214 318,224 284,246 Z" fill="${c.trim}"/>`,
+  );
   parts.push(`<path d="M150,386 C150,300 180,230 240,222 C300,230 330,300 330,386 Z" fill="${c.coat}"/>`);
   parts.push(`<ellipse cx="240" cy="196" rx="44" ry="50" fill="${c.coat}"/>`);
   for (let i = 0; i < 7; i++) {
-    parts.push(`<path d="${tentaclePath(212 + i * 9.5, 214, between(rng, 60, 110), between(rng, -22, 22), 11)}" fill="${c.trim}"/>`);
+    parts.push(
+      `<path d="${tentaclePath(212 + i * 9.5, 214, between(rng, 60, 110), between(rng, -22, 22), 11)}" fill="${c.trim}"/>`,
+    );
   }
   parts.push(`<path d="M214,184 L234,192 L216,198 Z M266,184 L246,192 L264,198 Z" fill="${c.eye}"/>`);
   return parts.join('');
@@ -1797,7 +2326,7 @@ async function miniature(mini: MiniSubject): Promise<Buffer> {
   const mirror = mini.angle % 2 === 1 || mini.stem === mini.key;
   const scale = (big ? 1.08 : 1.22) * (1 - (mini.angle % 3) * 0.05);
   const flip = mirror ? `translate(480,0) scale(-1,1)` : '';
-  const zoom = `translate(${n(240 - 240 * scale)},${n(400 - 400 * scale)}) scale(${n(scale * 100) / 100})`;
+  const zoom = `translate(${n(240 - 240 * scale)},${n(400 - 400 * scale)}) scale(${Math.round(scale * 100) / 100})`;
   const baseTop = mini.painted ? paint.ground : '#8a8a8a';
   const baseRim = mini.painted ? '#161412' : '#7c7c7c';
   const defs = [
@@ -1863,9 +2392,24 @@ function elderSignIcon(colour: string, edge: string): string {
 function tentacleIcon(colour: string, edge: string, sucker: string): string {
   const line = bezierChain(
     [
-      [[30, 94], [18, 64], [22, 34], [50, 18]],
-      [[50, 18], [74, 6], [92, 26], [80, 44]],
-      [[80, 44], [72, 56], [58, 50], [62, 40]],
+      [
+        [30, 94],
+        [18, 64],
+        [22, 34],
+        [50, 18],
+      ],
+      [
+        [50, 18],
+        [74, 6],
+        [92, 26],
+        [80, 44],
+      ],
+      [
+        [80, 44],
+        [72, 56],
+        [58, 50],
+        [62, 40],
+      ],
     ],
     24,
   );
@@ -1946,7 +2490,9 @@ function levelMarker(level: number): string {
   const count = level * 4;
   for (let i = 0; i < count; i++) {
     const a = (i / count) * Math.PI * 2 - Math.PI / 2;
-    rays.push(`M${n(48 + Math.cos(a) * 34)},${n(48 + Math.sin(a) * 34)} L${n(48 + Math.cos(a) * (40 + level))},${n(48 + Math.sin(a) * (40 + level))}`);
+    rays.push(
+      `M${n(48 + Math.cos(a) * 34)},${n(48 + Math.sin(a) * 34)} L${n(48 + Math.cos(a) * (40 + level))},${n(48 + Math.sin(a) * (40 + level))}`,
+    );
   }
   return svg(
     96,
@@ -2001,11 +2547,15 @@ function background(): string {
   const rng = rngFor('background:Vothrak');
   const stars: string[] = [];
   for (let i = 0; i < 120; i++) {
-    stars.push(`<circle cx="${n(between(rng, 0, W))}" cy="${n(between(rng, 0, 700))}" r="${n(between(rng, 0.8, 2.6))}" fill="#dff5e8" opacity="${n(between(rng, 0.15, 0.7))}"/>`);
+    stars.push(
+      `<circle cx="${n(between(rng, 0, W))}" cy="${n(between(rng, 0, 700))}" r="${n(between(rng, 0.8, 2.6))}" fill="#dff5e8" opacity="${n(between(rng, 0.15, 0.7))}"/>`,
+    );
   }
   const clouds: string[] = [];
   for (let i = 0; i < 14; i++) {
-    clouds.push(`<ellipse cx="${n(between(rng, -100, W + 100))}" cy="${n(between(rng, 250, 1150))}" rx="${n(between(rng, 220, 520))}" ry="${n(between(rng, 30, 80))}" fill="${pick(rng, ['#09120f', '#0d1b17', '#1f3a2e'])}" opacity="${n(between(rng, 0.4, 0.8))}"/>`);
+    clouds.push(
+      `<ellipse cx="${n(between(rng, -100, W + 100))}" cy="${n(between(rng, 250, 1150))}" rx="${n(between(rng, 220, 520))}" ry="${n(between(rng, 30, 80))}" fill="${pick(rng, ['#09120f', '#0d1b17', '#1f3a2e'])}" opacity="${n(between(rng, 0.4, 0.8))}"/>`,
+    );
   }
   // Vothrak: a colossal shape behind the clouds, its arms across the sky
   const arms: string[] = [];
@@ -2029,7 +2579,9 @@ function background(): string {
   for (let i = 0; i < 9; i++) {
     const x = between(rng, 420, 660);
     const y = between(rng, 600, 760);
-    eyes.push(`<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(between(rng, 4, 11))}" ry="${n(between(rng, 2, 4))}" fill="#c8f56a" opacity="${n(between(rng, 0.45, 0.9))}"/>`);
+    eyes.push(
+      `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(between(rng, 4, 11))}" ry="${n(between(rng, 2, 4))}" fill="#c8f56a" opacity="${n(between(rng, 0.45, 0.9))}"/>`,
+    );
   }
   const town: string[] = ['M0,1920 L0,1560'];
   const windows: string[] = [];
@@ -2039,15 +2591,22 @@ function background(): string {
     const h = between(rng, 1470, 1580);
     if (rng() < 0.12) {
       // a church tower with its spire
-      town.push(`L${n(x)},${n(h)} L${n(x)},${n(h - 140)} L${n(x + w / 2)},${n(h - 330)} L${n(x + w)},${n(h - 140)} L${n(x + w)},${n(h)}`);
-      windows.push(`<rect x="${n(x + w / 2 - 8)}" y="${n(h - 110)}" width="16" height="26" fill="#e8c46a" opacity="0.7"/>`);
+      town.push(
+        `L${n(x)},${n(h)} L${n(x)},${n(h - 140)} L${n(x + w / 2)},${n(h - 330)} L${n(x + w)},${n(h - 140)} L${n(x + w)},${n(h)}`,
+      );
+      windows.push(
+        `<rect x="${n(x + w / 2 - 8)}" y="${n(h - 110)}" width="16" height="26" fill="#e8c46a" opacity="0.7"/>`,
+      );
     } else if (rng() < 0.5) {
       town.push(`L${n(x)},${n(h + 30)} L${n(x + w / 2)},${n(h - 40)} L${n(x + w)},${n(h + 30)}`);
     } else {
       town.push(`L${n(x)},${n(h)} L${n(x + w)},${n(h)}`);
     }
     for (let k = 0; k < 2; k++) {
-      if (rng() < 0.55) windows.push(`<rect x="${n(x + between(rng, 10, w - 20))}" y="${n(between(rng, h + 50, 1820))}" width="11" height="17" fill="#e8c46a" opacity="${n(between(rng, 0.35, 0.9))}"/>`);
+      if (rng() < 0.55)
+        windows.push(
+          `<rect x="${n(x + between(rng, 10, w - 20))}" y="${n(between(rng, h + 50, 1820))}" width="11" height="17" fill="#e8c46a" opacity="${n(between(rng, 0.35, 0.9))}"/>`,
+        );
     }
     x += w;
   }
@@ -2098,7 +2657,9 @@ const BANNER_LINES: readonly [string, string][] = [
 
 function bannerFrame(index: number): string {
   const [headline, line] = BANNER_LINES[index];
-  const progress = BANNER_LINES.map((_, i) => `<circle cx="${600 + (i - 1.5) * 14}" cy="88" r="4" fill="${i === index ? '#f4d37a' : '#4a5a6a'}"/>`).join('');
+  const progress = BANNER_LINES.map(
+    (_, i) => `<circle cx="${600 + (i - 1.5) * 14}" cy="88" r="4" fill="${i === index ? '#f4d37a' : '#4a5a6a'}"/>`,
+  ).join('');
   return svg(
     640,
     100,
@@ -2173,7 +2734,10 @@ function folderSize(folder: string): number {
 async function main(): Promise<void> {
   sharp = (await import('sharp')).default as unknown as SharpFactory;
   const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
-  const folders = Object.fromEntries(GENERATED_FOLDERS.map((name) => [name, join(assets, name)])) as Record<string, string>;
+  const folders = Object.fromEntries(GENERATED_FOLDERS.map((name) => [name, join(assets, name)])) as Record<
+    string,
+    string
+  >;
   for (const folder of [...Object.values(folders), join(assets, 'icon')]) mkdirSync(folder, { recursive: true });
 
   const figures = catalogueSubjects();
@@ -2199,15 +2763,41 @@ async function main(): Promise<void> {
   }
 
   const write = (path: string, data: Buffer) => writeFileSync(path, data);
-  await inBatches([...avatarSubjects.values()], 12, async (s) => write(join(folders['avatars'], `${s.key}.png`), await avatar(s)));
+  await inBatches([...avatarSubjects.values()], 12, async (s) =>
+    write(join(folders['avatars'], `${s.key}.png`), await avatar(s)),
+  );
   await inBatches(figures, 8, async (s) => write(join(folders['tomarium'], `${s.key}.png`), await portrait(s)));
   await inBatches(episodes, 8, async (s) => write(join(folders['episodes'], `${s.key}.png`), await episodePicture(s)));
-  await inBatches(insanities, 8, async (s) => write(join(folders['insanities'], `${s.key}.jpg`), await insanityCard(s)));
+  await inBatches(insanities, 8, async (s) =>
+    write(join(folders['insanities'], `${s.key}.jpg`), await insanityCard(s)),
+  );
   await inBatches(minis, 12, async (m) => write(join(folders['minis'], `${m.key}.jpg`), await miniature(m)));
 
   const singles: [string, () => Promise<Buffer>][] = [
-    ['greendice.png', () => png(dieIcon('#2f9e4a', '#0b3b18', '#f4f8ec', [[30, 30], [48, 48], [66, 66]]))],
-    ['blackdice.png', () => png(dieIcon('#1c1c1c', '#a8a8a8', '#f2f2f2', [[30, 30], [66, 30], [48, 48], [30, 66], [66, 66]]))],
+    [
+      'greendice.png',
+      () =>
+        png(
+          dieIcon('#2f9e4a', '#0b3b18', '#f4f8ec', [
+            [30, 30],
+            [48, 48],
+            [66, 66],
+          ]),
+        ),
+    ],
+    [
+      'blackdice.png',
+      () =>
+        png(
+          dieIcon('#1c1c1c', '#a8a8a8', '#f2f2f2', [
+            [30, 30],
+            [66, 30],
+            [48, 48],
+            [30, 66],
+            [66, 66],
+          ]),
+        ),
+    ],
     ['bonusdice.png', () => png(bonusDieIcon())],
     ['eldersign.png', () => png(elderSignIcon('#3a2313', '#1a0f06'))],
     ['eldersignw.png', () => png(elderSignIcon('#fbf6ea', '#d9e6dc'))],
@@ -2222,11 +2812,24 @@ async function main(): Promise<void> {
     ['lvl4.png', () => png(levelMarker(4))],
     ['health.png', () => png(healthBadge())],
     ['logo.png', () => png(logo(), 160)],
-    ['Vothrak.jpg', () => sharp(Buffer.from(background())).flatten({ background: '#000000' }).jpeg({ quality: 62, mozjpeg: true }).toBuffer()],
+    [
+      'Vothrak.jpg',
+      () =>
+        sharp(Buffer.from(background()))
+          .flatten({ background: '#000000' })
+          .jpeg({ quality: 62, mozjpeg: true })
+          .toBuffer(),
+    ],
     [
       'quillrest-ad-banner.gif',
       async () => {
-        const frames = await Promise.all(BANNER_LINES.map((_, i) => sharp(Buffer.from(bannerFrame(i))).png().toBuffer()));
+        const frames = await Promise.all(
+          BANNER_LINES.map((_, i) =>
+            sharp(Buffer.from(bannerFrame(i)))
+              .png()
+              .toBuffer(),
+          ),
+        );
         return sharp(frames, { join: { animated: true } })
           .gif({ delay: BANNER_LINES.map(() => 2200), loop: 0, colours: 32, effort: 10 })
           .toBuffer();
@@ -2245,14 +2848,18 @@ async function main(): Promise<void> {
   for (const name of GENERATED_FOLDERS) {
     const size = folderSize(folders[name]);
     total += size;
-    console.log(`${name.padEnd(11)} ${String(planned[name].size).padStart(4)} files ${(size / 1024).toFixed(0).padStart(6)} KB`);
+    console.log(
+      `${name.padEnd(11)} ${String(planned[name].size).padStart(4)} files ${(size / 1024).toFixed(0).padStart(6)} KB`,
+    );
   }
   const rest = [...FIXED_PICTURES.map((f) => join(assets, f)), ...APP_ICONS.map((f) => join(icons, f))].reduce(
     (sum, path) => sum + (existsSync(path) ? statSync(path).size : 0),
     0,
   );
   total += rest;
-  console.log(`single pictures and icons ${(rest / 1024).toFixed(0)} KB; all together ${(total / 1024 / 1024).toFixed(2)} MB`);
+  console.log(
+    `single pictures and icons ${(rest / 1024).toFixed(0)} KB; all together ${(total / 1024 / 1024).toFixed(2)} MB`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
