@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, MenuController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DataStorageService } from '../services/data-storage.service';
 import { CATALOGUE, CULT_LEADER_NAMES } from '../services/content/catalogue.data';
 import { EPISODES } from '../services/content/episodes.data';

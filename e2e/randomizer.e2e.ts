@@ -1,0 +1,526 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { CATALOGUE, CULT_LEADER_NAMES } from '../src/app/services/content/catalogue.data';
+import { EPISODES } from '../src/app/services/content/episodes.data';
+
+/*
+ * The reveal runs on timers. Every test installs Playwright's clock; `start` stops it before
+ * pressing Start, and from then on only `runUntil` moves it, in small steps, until the screen
+ * reaches the state a test waits for (Ionic's overlay animations run on the browser's own time
+ * meanwhile). `finishReveal` lets the clock run freely again.
+ */
+
+interface OverlayEvent {
+  event: 'present' | 'dismiss';
+  message: string;
+  at: number;
+}
+
+const screen = (page: Page) => page.locator('app-randomizer');
+const detail = (page: Page) => page.locator('app-list:not(.ion-page-hidden)').last();
+const box = (page: Page, label: string) => screen(page).getByRole('checkbox', { name: label, exact: true });
+const select = (page: Page, label: string) => screen(page).locator(`ion-select[label="${label}"]`);
+const button = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true });
+const section = (page: Page, header: string) =>
+  screen(page)
+    .locator('ion-accordion')
+    .filter({ has: page.locator('ion-item[slot="header"]').getByText(header, { exact: true }) });
+const card = (page: Page, kind: 'episode' | 'elder-god' | 'investigators') => screen(page).locator(`.${kind}-card`);
+const rows = (page: Page) => card(page, 'investigators').locator('ion-item.investigator');
+const overlays = (page: Page) => page.evaluate(() => (window as unknown as { overlayLog: OverlayEvent[] }).overlayLog);
+
+let problems: string[];
+test.use({ serviceWorkers: 'block' });
+test.beforeEach(async ({ page, context }) => {
+  problems = [];
+  page.on('console', (message) => {
+    // Playwright's own notice about the blocked service worker is not the app's.
+    if (message.text().startsWith('Service Worker registration blocked by Playwright')) return;
+    if (message.type() === 'error' || message.type() === 'warning')
+      problems.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204 }));
+  // Every loading overlay is logged with the clock's time when it has opened and when it starts to close.
+  await page.addInitScript(() => {
+    const log: { event: string; message: string; at: number }[] = [];
+    (window as unknown as { overlayLog: typeof log }).overlayLog = log;
+    const record = (event: string) => (e: Event) =>
+      log.push({ event, message: (e.target as HTMLIonLoadingElement).message as string, at: Date.now() });
+    document.addEventListener('ionLoadingDidPresent', record('present'));
+    document.addEventListener('ionLoadingWillDismiss', record('dismiss'));
+  });
+  await page.clock.install();
+});
+test.afterEach(() => {
+  expect(problems).toEqual([]);
+});
+
+/** Steps the clock until the condition holds. */
+async function runUntil(page: Page, what: string, condition: () => Promise<boolean>): Promise<void> {
+  for (let step = 0; step < 1500; step++) {
+    if (await condition()) {
+      return;
+    }
+    await page.clock.runFor(20);
+  }
+  throw new Error(`The screen never reached this state: ${what}`);
+}
+
+const overlayCount = async (page: Page, event: 'present' | 'dismiss') =>
+  (await overlays(page)).filter((entry) => entry.event === event).length;
+
+/** Stops the clock and presses Start. */
+async function start(page: Page): Promise<void> {
+  // A second ahead, so that the clock cannot have passed that time before it is stopped.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await button(page, 'Start').click();
+}
+
+/** Runs the reveal to its end, `count` overlays in all opened and closed, then lets the clock go. */
+async function finishReveal(page: Page, count: number): Promise<void> {
+  await runUntil(
+    page,
+    `${count} overlays closed`,
+    async () => (await overlayCount(page, 'dismiss')) === count && (await page.locator('ion-loading').count()) === 0,
+  );
+  // Nothing more opens afterwards.
+  await page.clock.runFor(3000);
+  expect(await overlayCount(page, 'present')).toBe(count);
+  await page.clock.resume();
+}
+
+/** Every later Math.random call, and so every draw, gives this number. */
+async function fixRandom(page: Page, u: number): Promise<void> {
+  await page.addInitScript((value) => (Math.random = () => value), u);
+}
+
+async function open(page: Page): Promise<void> {
+  await page.goto('/randomizer');
+  await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
+}
+
+/** Opens the home screen, then the Randomizer from its button. */
+async function openFromHome(page: Page): Promise<void> {
+  await page.goto('/home');
+  const home = page.locator('app-home');
+  await runUntil(page, 'the home screen', () =>
+    home.getByRole('button', { name: 'Randomizer', exact: true }).isVisible(),
+  );
+  expect(await menuEnabled(page)).toBe(true);
+  await home.getByRole('button', { name: 'Randomizer', exact: true }).click();
+  await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
+  expect(await menuEnabled(page)).toBe(false);
+}
+
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await select(page, label).click();
+  const popover = page.locator('ion-popover');
+  await runUntil(page, `the choices of ${label}`, () => popover.getByText(option, { exact: true }).isVisible());
+  await popover.getByText(option, { exact: true }).click();
+  await runUntil(page, 'the choices closed', async () => (await popover.count()) === 0);
+}
+
+async function chooseSeveral(page: Page, label: string, options: string[]): Promise<void> {
+  await select(page, label).click();
+  const popover = page.locator('ion-popover');
+  await runUntil(page, `the choices of ${label}`, () => popover.getByText(options[0], { exact: true }).isVisible());
+  for (const option of options) {
+    await popover.getByRole('checkbox', { name: option, exact: true }).click();
+  }
+  await page.keyboard.press('Escape');
+  await runUntil(page, 'the choices closed', async () => (await popover.count()) === 0);
+}
+
+async function openSection(page: Page, header: string): Promise<Locator> {
+  const accordion = section(page, header);
+  await accordion.locator('ion-item[slot="header"]').click();
+  await runUntil(page, `${header} open`, () => accordion.evaluate((el) => el.classList.contains('accordion-expanded')));
+  return accordion;
+}
+
+const shownText = (page: Page, label: string) => select(page, label).locator('.select-text');
+const menuEnabled = (page: Page) =>
+  page.locator('ion-menu').evaluate((menu) => menu.classList.contains('menu-enabled'));
+
+test.describe('the form', () => {
+  test('simple form: boxes, options and their defaults', async ({ page }) => {
+    await open(page);
+    await expect(screen(page).locator('ion-list-header').first()).toContainText('SIMPLE MODE');
+    await expect(button(page, 'ADVANCED')).toBeVisible();
+    await expect(button(page, 'SELECT ALL')).toBeVisible();
+    const labels = ['Base Box', 'Second Tide', 'Ulvareth', 'Thornmother', 'Hushed Box', 'First Tide Promo'];
+    await expect(screen(page).locator('ion-checkbox')).toHaveText([
+      ...labels,
+      'Chronicles Vol. 1',
+      'Anthem Pack',
+      'Randomize Cultist',
+      'Assign Insanities',
+    ]);
+    await expect(box(page, 'Base Box')).toBeChecked();
+    await expect(box(page, 'Base Box')).toBeDisabled();
+    await expect(box(page, 'Second Tide')).not.toBeChecked();
+    await expect(shownText(page, 'Number of Players')).toHaveText('2');
+    await expect(box(page, 'Assign Insanities')).toBeChecked();
+    await expect(box(page, 'Randomize Cultist')).not.toBeChecked();
+    await expect(screen(page).locator('ion-select')).toHaveCount(1);
+
+    // "Randomize Cultist" follows "Chronicles Vol. 1"; unticking that box keeps its value.
+    await expect(box(page, 'Randomize Cultist')).toBeDisabled();
+    await box(page, 'Chronicles Vol. 1').click();
+    await expect(box(page, 'Randomize Cultist')).toBeEnabled();
+    await box(page, 'Randomize Cultist').click();
+    await box(page, 'Chronicles Vol. 1').click();
+    await expect(box(page, 'Randomize Cultist')).toBeDisabled();
+    await expect(box(page, 'Randomize Cultist')).toBeChecked();
+
+    await button(page, 'SELECT ALL').click();
+    for (const label of [...labels, 'Chronicles Vol. 1', 'Anthem Pack']) {
+      await expect(box(page, label)).toBeChecked();
+    }
+    await button(page, 'UNSELECT ALL').click();
+    await expect(box(page, 'Base Box')).toBeChecked();
+    await expect(box(page, 'Anthem Pack')).not.toBeChecked();
+    await expect(button(page, 'SELECT ALL')).toBeVisible();
+  });
+
+  test('advanced form: four closed sections, gender and skills, no cultist switch', async ({ page }) => {
+    await open(page);
+    await button(page, 'ADVANCED').click();
+    await expect(screen(page).locator('ion-list-header').first()).toContainText('ADVANCED MODE');
+    await expect(button(page, 'SIMPLE')).toBeVisible();
+    const headers = ['Investigators', 'Elder One', 'Episode', 'Cultists'];
+    await expect(screen(page).locator('ion-accordion ion-item[slot="header"]')).toHaveText(headers);
+    await expect(screen(page).locator('ion-accordion.accordion-collapsed')).toHaveCount(4);
+    await expect(box(page, 'Randomize Cultist')).toHaveCount(0);
+    await expect(shownText(page, 'Gender Distribution')).toHaveText('Random');
+    await expect(shownText(page, 'Skills Preference')).toHaveText('Skills');
+
+    // Several sections stay open at once; no box is ticked or disabled.
+    const investigators = await openSection(page, 'Investigators');
+    const elderOne = await openSection(page, 'Elder One');
+    await expect(screen(page).locator('ion-accordion.accordion-expanded')).toHaveCount(2);
+    await expect(investigators.locator('ion-checkbox')).toHaveText([
+      'Base Box',
+      'Second Tide',
+      'Hushed Box',
+      'Chronicles Vol. 1',
+      'Anthem Pack',
+      'First Tide Promo',
+    ]);
+    await expect(elderOne.locator('ion-checkbox')).toHaveText(['Base Box', 'Hushed Box', 'Ulvareth', 'Thornmother']);
+    for (const checkbox of await screen(page).locator('ion-accordion ion-checkbox').all()) {
+      await expect(checkbox).not.toBeChecked();
+      await expect(checkbox).toBeEnabled();
+    }
+
+    await choose(page, 'Gender Distribution', 'All Female');
+    await expect(shownText(page, 'Gender Distribution')).toHaveText('All Female');
+    await chooseSeveral(page, 'Skills Preference', ['Brawling', 'Stealth']);
+    await expect(shownText(page, 'Skills Preference')).toHaveText('Brawling, Stealth');
+  });
+
+  test('the mode switch brings back the defaults; the player count and switches stay', async ({ page }) => {
+    await open(page);
+    await box(page, 'Second Tide').click();
+    await box(page, 'Assign Insanities').click();
+    await choose(page, 'Number of Players', '4');
+    await button(page, 'ADVANCED').click();
+    await (await openSection(page, 'Episode')).getByRole('checkbox', { name: 'Hushed Box' }).click();
+    await choose(page, 'Gender Distribution', 'Equal');
+    await chooseSeveral(page, 'Skills Preference', ['Marksman']);
+
+    await button(page, 'SIMPLE').click();
+    await expect(box(page, 'Second Tide')).not.toBeChecked();
+    await expect(box(page, 'Assign Insanities')).not.toBeChecked();
+    await expect(shownText(page, 'Number of Players')).toHaveText('4');
+
+    await button(page, 'ADVANCED').click();
+    await expect(screen(page).locator('ion-accordion.accordion-collapsed')).toHaveCount(4);
+    await expect((await openSection(page, 'Episode')).getByRole('checkbox', { name: 'Hushed Box' })).not.toBeChecked();
+    await expect(shownText(page, 'Gender Distribution')).toHaveText('Random');
+    await expect(shownText(page, 'Skills Preference')).toHaveText('Skills');
+  });
+});
+
+test.describe('the reveal', () => {
+  const cases = [
+    { title: 'one player, simple, cultist hidden', players: '1', advanced: false, cultist: false, rows: 2 },
+    { title: 'five players, simple, cultist revealed', players: '5', advanced: false, cultist: true, rows: 5 },
+    { title: 'one player, advanced', players: '1', advanced: true, cultist: true, rows: 2 },
+    { title: 'five players, advanced', players: '5', advanced: true, cultist: true, rows: 5 },
+  ];
+  for (const { title, players, advanced, cultist, rows: rowCount } of cases) {
+    test(`${title}: overlays in turn, each piece shown when the overlay before has closed`, async ({ page }) => {
+      await open(page);
+      if (advanced) {
+        await button(page, 'ADVANCED').click();
+      } else if (cultist) {
+        await box(page, 'Chronicles Vol. 1').click();
+        await box(page, 'Randomize Cultist').click();
+      }
+      await choose(page, 'Number of Players', players);
+      await start(page);
+
+      const messages = ['Recruiting Investigators..', 'Calling Upon the Elder One..', 'Preparing the Rituals..'];
+      if (cultist) {
+        messages.push('Gathering Cultists..');
+      }
+      const cultistSlot = card(page, 'elder-god').locator('.minion.cultist');
+
+      // 1: the investigators, fading in one second apart, under the first overlay.
+      await runUntil(page, 'the first overlay', async () => (await overlayCount(page, 'present')) === 1);
+      await expect(rows(page)).toHaveCount(rowCount);
+      for (let i = 0; i < rowCount; i++) {
+        await expect(rows(page).nth(i)).toHaveClass(/fade-in/);
+        await expect(rows(page).nth(i)).toHaveCSS('animation-delay', `${i}s`);
+      }
+      await expect(card(page, 'elder-god')).toHaveCount(0);
+      await expect(card(page, 'episode')).toHaveCount(0);
+      await expect(screen(page).locator('ion-list-header')).toHaveCount(0);
+
+      // 2: the elder god, its cultist slot still the generic entry.
+      await runUntil(page, 'the second overlay', async () => (await overlayCount(page, 'present')) === 2);
+      await expect(card(page, 'elder-god')).toHaveClass(/fade-in/);
+      await expect(card(page, 'episode')).toHaveCount(0);
+      if (cultist) {
+        await expect(cultistSlot.locator('.cultist-caption')).toHaveText('Cultists');
+      } else {
+        await expect(cultistSlot).toHaveCount(0);
+        // Overlays hide the screen from the accessibility tree, so pictures are found by their markup here.
+        await expect(card(page, 'elder-god').locator('.minion img[alt="Cultists"]')).toHaveAttribute(
+          'src',
+          '/assets/avatars/Cultists.png',
+        );
+      }
+
+      // 3: the episode, placed before the elder god.
+      await runUntil(page, 'the third overlay', async () => (await overlayCount(page, 'present')) === 3);
+      await expect(card(page, 'episode')).toHaveClass(/fade-in/);
+      await expect(screen(page).locator('ion-card').first()).toHaveClass(/episode-card/);
+      if (cultist) {
+        await expect(cultistSlot.locator('.cultist-caption')).toHaveText('Cultists');
+        // 4: the drawn cultist takes the slot while the last overlay is open.
+        await runUntil(page, 'the fourth overlay', async () => (await overlayCount(page, 'present')) === 4);
+        const caption = (await cultistSlot.locator('.cultist-caption').textContent())!.trim();
+        expect(CATALOGUE.some((entry) => entry.type === 'cultist' && entry.name === caption)).toBe(true);
+        expect(CULT_LEADER_NAMES).not.toContain(caption);
+        await expect(card(page, 'elder-god')).toHaveClass(/fade-in/);
+      }
+
+      await finishReveal(page, messages.length);
+      const log = await overlays(page);
+      expect(log.map((entry) => `${entry.event} ${entry.message}`)).toEqual(
+        messages.flatMap((message) => [`present ${message}`, `dismiss ${message}`]),
+      );
+      const durations = [1000 * Number(players), ...messages.slice(1).map(() => 1000)];
+      for (let k = 0; k < messages.length; k++) {
+        const shown = log[2 * k + 1].at - log[2 * k].at;
+        expect(shown).toBeGreaterThanOrEqual(durations[k]);
+        expect(shown).toBeLessThan(durations[k] + 60);
+      }
+      // No spinner; the fades are gone once the reveal is done.
+      await expect(page.locator('ion-spinner')).toHaveCount(0);
+      await expect(screen(page).locator('.fade-in')).toHaveCount(0);
+    });
+  }
+
+  test('the result cards: subtitle, elder god text sizes, rows with skills and insanities', async ({ page }) => {
+    // The last of everything: the last "Base Box" episode and elder god of the simple mode's pool.
+    await fixRandom(page, 0.999);
+    await open(page);
+    await start(page);
+    await finishReveal(page, 3);
+
+    const episode = EPISODES.filter((e) => e.box === 'Base Box').at(-1)!;
+    await expect(card(page, 'episode').locator('ion-card-subtitle')).toHaveText('Base Box, First Tide');
+    await expect(card(page, 'episode').locator('ion-card-title')).toHaveText(episode.title);
+    await expect(card(page, 'episode').getByRole('img', { name: episode.title })).toHaveAttribute(
+      'src',
+      `/assets/episodes/${episode.id}.png`,
+    );
+
+    const elderGod = CATALOGUE.filter((e) => e.type === 'eldergod' && e.box === 'Base Box').at(-1)!;
+    const long = elderGod.name.length > 8;
+    await expect(card(page, 'elder-god').locator('.elder-god-name')).toHaveText(elderGod.name);
+    await expect(card(page, 'elder-god').locator('.elder-god-name')).toHaveCSS('font-size', long ? '16px' : '32px');
+    await expect(card(page, 'elder-god').locator('.elder-god-box')).toHaveCSS('font-size', long ? '9px' : '14px');
+    await expect(card(page, 'elder-god').locator('.elder-god-avatar img')).toHaveAttribute('alt', elderGod.name);
+    const minions = card(page, 'elder-god').locator('.minion img');
+    await expect(minions).toHaveCount(elderGod.elderGodStats!.minions.length);
+    for (const [k, minion] of elderGod.elderGodStats!.minions.entries()) {
+      await expect(minions.nth(k)).toHaveAttribute('src', `/assets/avatars/${minion}.png`);
+      await expect(minions.nth(k)).toHaveAttribute('alt', minion);
+    }
+
+    const investigators = CATALOGUE.filter((e) => e.type === 'investigator' && e.box === 'Base Box');
+    for (const row of await rows(page).all()) {
+      const name = (await row.locator('h2').textContent())!.trim();
+      const entry = investigators.find((e) => e.name === name)!;
+      await expect(row.locator('p').first()).toHaveText('Base Box');
+      await expect(row.locator('.skills')).toHaveText([entry.skill1, entry.skill2, entry.skill3].join(', '));
+      await expect(row.getByRole('img', { name: entry.name })).toHaveAttribute(
+        'src',
+        `/assets/avatars/${entry.image}.png`,
+      );
+      await expect(row.locator('ion-thumbnail[slot="end"] img')).toHaveAttribute(
+        'src',
+        /^\/assets\/insanities\/.+\.jpg$/,
+      );
+    }
+    for (const img of await screen(page).locator('img').all()) {
+      await expect(img).toHaveAttribute('alt', /\S/);
+      await expect(img).toHaveAttribute('loading', 'lazy');
+    }
+  });
+
+  test('the elder god of "Ulvareth" shows its sub-box; no insanities when they are off', async ({ page }) => {
+    await open(page);
+    await button(page, 'ADVANCED').click();
+    await (await openSection(page, 'Elder One')).getByRole('checkbox', { name: 'Ulvareth' }).click();
+    await box(page, 'Assign Insanities').click();
+    await start(page);
+    await finishReveal(page, 4);
+    const elderGod = CATALOGUE.find((e) => e.type === 'eldergod' && e.subBox === 'Ulvareth')!;
+    await expect(card(page, 'elder-god').locator('.elder-god-name')).toHaveText(elderGod.name);
+    await expect(card(page, 'elder-god').locator('.elder-god-box')).toHaveText('Hushed Box/Ulvareth');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).locator('ion-thumbnail[slot="end"]')).toHaveCount(0);
+  });
+
+  test('cards side by side on a wide screen, one above the other on a phone', async ({ page }, testInfo) => {
+    await open(page);
+    await start(page);
+    await finishReveal(page, 3);
+    const episode = (await card(page, 'episode').boundingBox())!;
+    const elderGod = (await card(page, 'elder-god').boundingBox())!;
+    const investigators = (await card(page, 'investigators').boundingBox())!;
+    if (testInfo.project.name === 'wide') {
+      expect(Math.abs(episode.y - elderGod.y)).toBeLessThan(2);
+      expect(elderGod.x).toBeGreaterThan(episode.x + episode.width - 2);
+    } else {
+      expect(elderGod.y).toBeGreaterThanOrEqual(episode.y + episode.height);
+      expect(Math.abs(elderGod.width - episode.width)).toBeLessThan(2);
+    }
+    expect(investigators.y).toBeGreaterThanOrEqual(Math.max(episode.y + episode.height, elderGod.y + elderGod.height));
+    expect(investigators.width).toBeGreaterThan(episode.width * (testInfo.project.name === 'wide' ? 1.8 : 0.98));
+  });
+});
+
+test.describe('refusal', () => {
+  test('too few investigators: the alert, no overlay, the form as it was', async ({ page }) => {
+    await open(page);
+    await button(page, 'ADVANCED').click();
+    await (await openSection(page, 'Investigators')).getByRole('checkbox', { name: 'Anthem Pack' }).click();
+    await choose(page, 'Number of Players', '1');
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await button(page, 'Start').click();
+      const alert = page.locator('ion-alert');
+      await runUntil(page, 'the alert', () => alert.isVisible());
+      await expect(alert.locator('.alert-message')).toHaveText(
+        'The available investigators are not enough for the player count.',
+      );
+      await expect(alert.getByRole('button')).toHaveText(['OK']);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await runUntil(page, 'the alert closed', async () => (await alert.count()) === 0);
+      await page.clock.runFor(2000);
+      expect(await overlays(page)).toEqual([]);
+      await expect(card(page, 'investigators')).toHaveCount(0);
+      await expect(section(page, 'Investigators').getByRole('checkbox', { name: 'Anthem Pack' })).toBeChecked();
+      await expect(shownText(page, 'Number of Players')).toHaveText('1');
+    }
+  });
+});
+
+test.describe('after the reveal', () => {
+  test('refresh brings back the same form with every setting kept', async ({ page }) => {
+    await open(page);
+    await button(page, 'SELECT ALL').click();
+    await box(page, 'Randomize Cultist').click();
+    await box(page, 'Assign Insanities').click();
+    await choose(page, 'Number of Players', '3');
+    await start(page);
+    await finishReveal(page, 4);
+    await screen(page).getByRole('button', { name: 'Reset' }).click();
+    await expect(button(page, 'UNSELECT ALL')).toBeVisible();
+    for (const checkbox of await screen(page).locator('ion-checkbox').all()) {
+      const label = (await checkbox.textContent())!.trim();
+      await expect(checkbox).toBeChecked({ checked: label !== 'Assign Insanities' });
+    }
+    await expect(shownText(page, 'Number of Players')).toHaveText('3');
+
+    await button(page, 'ADVANCED').click();
+    await (await openSection(page, 'Cultists')).getByRole('checkbox', { name: 'Chronicles Vol. 1' }).click();
+    await choose(page, 'Gender Distribution', 'Equal');
+    await chooseSeveral(page, 'Skills Preference', ['Swiftness']);
+    await start(page);
+    await finishReveal(page, 8);
+    await screen(page).getByRole('button', { name: 'Reset' }).click();
+    await expect(screen(page).locator('ion-accordion.accordion-collapsed')).toHaveCount(4);
+    await expect(
+      (await openSection(page, 'Cultists')).getByRole('checkbox', { name: 'Chronicles Vol. 1' }),
+    ).toBeChecked();
+    await expect(shownText(page, 'Gender Distribution')).toHaveText('Equal');
+    await expect(shownText(page, 'Skills Preference')).toHaveText('Swiftness');
+    await expect(shownText(page, 'Number of Players')).toHaveText('3');
+  });
+
+  test('drawn items open their detail screens; coming back shows the result at once', async ({ page }) => {
+    await openFromHome(page);
+    await box(page, 'Chronicles Vol. 1').click();
+    await box(page, 'Randomize Cultist').click();
+    await start(page);
+    await finishReveal(page, 4);
+    const result = await screen(page).locator('ion-grid').innerText();
+    const firstInvestigator = (await rows(page).first().locator('h2').textContent())!.trim();
+    const episodeTitle = (await card(page, 'episode').locator('ion-card-title').textContent())!.trim();
+    const cultist = (await card(page, 'elder-god').locator('.cultist-caption').textContent())!.trim();
+    const elderGod = (await card(page, 'elder-god').locator('.elder-god-name').textContent())!.trim();
+    const minion = CATALOGUE.find((e) => e.name === elderGod)!.elderGodStats!.minions[1];
+    const insanity = (await rows(page).first().locator('ion-thumbnail[slot="end"] img').getAttribute('alt'))!;
+
+    const taps: [string, Locator][] = [
+      [firstInvestigator, rows(page).first().getByRole('button', { name: firstInvestigator })],
+      [episodeTitle, card(page, 'episode').getByRole('button', { name: episodeTitle })],
+      [elderGod, card(page, 'elder-god').locator('.elder-god-avatar')],
+      [minion, card(page, 'elder-god').getByRole('button', { name: minion, exact: true })],
+      [cultist, card(page, 'elder-god').locator('.minion.cultist')],
+      [insanity, rows(page).first().getByRole('button', { name: insanity })],
+    ];
+    for (const [name, target] of taps) {
+      const before = (await overlays(page)).length;
+      await target.click();
+      await runUntil(page, `the detail screen of ${name}`, async () =>
+        /\/list;name=[^;]+;origin=randomizer$/.test(page.url()),
+      );
+      await expect(detail(page)).toContainText(name);
+      // The side menu stays off on a detail screen opened from here.
+      expect(await menuEnabled(page)).toBe(false);
+      await detail(page).getByRole('button', { name: 'Close' }).click();
+      await runUntil(
+        page,
+        'back on the result',
+        async () => page.url().endsWith('/randomizer') && (await screen(page).isVisible()),
+      );
+      await page.clock.runFor(2500);
+      expect((await overlays(page)).length).toBe(before);
+      await expect(screen(page).locator('.fade-in')).toHaveCount(0);
+      expect(await screen(page).locator('ion-grid').innerText()).toBe(result);
+    }
+  });
+
+  test('close leads home, with the side menu switched on again, and the next visit starts afresh', async ({ page }) => {
+    await openFromHome(page);
+    await button(page, 'ADVANCED').click();
+    await start(page);
+    await finishReveal(page, 4);
+    await screen(page).getByRole('button', { name: 'Close' }).click();
+    await runUntil(page, 'home', async () => page.url().endsWith('/home') && (await screen(page).count()) === 0);
+    expect(await menuEnabled(page)).toBe(true);
+
+    await page.locator('app-home').getByRole('button', { name: 'Randomizer', exact: true }).click();
+    await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
+    await expect(screen(page).locator('ion-list-header').first()).toContainText('SIMPLE MODE');
+    await expect(box(page, 'Second Tide')).not.toBeChecked();
+  });
+});
