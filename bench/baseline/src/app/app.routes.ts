@@ -1,0 +1,10 @@
+import { Routes } from '@angular/router';
+import { HomePage } from './home.page';
+
+/** The home page ships with start-up; the search page loads on first use. */
+export const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'home', component: HomePage },
+  { path: 'search', loadComponent: () => import('./search/search.page').then((m) => m.SearchPage) },
+  { path: '**', redirectTo: 'home' },
+];
