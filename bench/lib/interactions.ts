@@ -1,0 +1,169 @@
+import { chromium, devices, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { BenchApp } from './apps';
+import { chromeFlags } from './chromium';
+
+/** The times of one visit to the grid, in milliseconds. */
+export interface GridTimes {
+  /** From the tap on the home screen's button to every cell in the page and two frames drawn. */
+  tapToGrid: number;
+  /** From one keystroke in the search field to the grid's new cells in the page and laid out. */
+  keystrokeToLayout: number;
+  /** From the same keystroke to two frames drawn after the change. */
+  keystrokeToPaint: number;
+}
+
+export function launchChromium(chrome: string): Promise<Browser> {
+  return chromium.launch({ executablePath: chrome, args: chromeFlags().filter((flag) => flag !== '--headless') });
+}
+
+/** A phone-sized page without the service worker, so every picture comes over the network. */
+function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => a.playState !== 'running') &&
+      !document.querySelector('.ion-page-invisible'),
+  );
+}
+
+async function openHome(page: Page, url: string, app: BenchApp): Promise<void> {
+  await page.goto(url + app.home);
+  await page.locator(app.openGrid.page).locator('ion-button', { hasText: app.openGrid.text }).waitFor();
+  await settle(page);
+}
+
+/** Runs `action`, then waits until no request it or anything after it started has been open for `quietMs`. */
+async function quietAfter<T>(page: Page, quietMs: number, action: () => Promise<T>): Promise<T> {
+  const open = new Set<Request>();
+  let lastChange = Date.now();
+  const opened = (request: Request) => (open.add(request), (lastChange = Date.now()));
+  const closed = (request: Request) => (open.delete(request), (lastChange = Date.now()));
+  page.on('request', opened);
+  page.on('requestfinished', closed);
+  page.on('requestfailed', closed);
+  try {
+    const result = await action();
+    while (open.size > 0 || Date.now() - lastChange < quietMs) {
+      await page.waitForTimeout(50);
+    }
+    return result;
+  } finally {
+    page.off('request', opened);
+    page.off('requestfinished', closed);
+    page.off('requestfailed', closed);
+  }
+}
+
+async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Taps the home screen's button to the grid; resolves once all cells are there and two frames are drawn. */
+async function tapToGrid(page: Page, app: BenchApp): Promise<number> {
+  await page.evaluate(
+    ({ cell, count }) => {
+      const timing = new Promise<number>((resolve) => {
+        let tapped = NaN;
+        document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (Number.isNaN(tapped) || document.querySelectorAll(cell).length < count) {
+            return;
+          }
+          observer.disconnect();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tapped)));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      Object.assign(window, { benchTiming: timing });
+    },
+    { cell: app.cell, count: app.cellCount },
+  );
+  await page.locator(app.openGrid.page).locator('ion-button', { hasText: app.openGrid.text }).click();
+  return page.evaluate(() => (window as unknown as { benchTiming: Promise<number> }).benchTiming);
+}
+
+/** The letter found in the names of the cells that comes closest to keeping half of them. */
+function narrowingKey(names: readonly string[]): string {
+  const lower = names.map((name) => name.toLowerCase());
+  const hits = (letter: string) => lower.filter((name) => name.includes(letter)).length;
+  const letters = [...'abcdefghijklmnopqrstuvwxyz'].filter((l) => hits(l) > 0 && hits(l) < lower.length);
+  if (!letters.length) {
+    throw new Error('no letter narrows the grid');
+  }
+  const distance = (letter: string) => Math.abs(hits(letter) - lower.length / 2);
+  return letters.reduce((best, letter) => (distance(letter) < distance(best) ? letter : best));
+}
+
+/** Types one letter into the grid's search field; resolves with the times to the changed grid. */
+async function keystrokeToGrid(
+  page: Page,
+  app: BenchApp,
+): Promise<Pick<GridTimes, 'keystrokeToLayout' | 'keystrokeToPaint'>> {
+  const key = narrowingKey(await page.locator(app.cell).allTextContents());
+  await page.locator(app.searchField).focus();
+  await page.evaluate((row) => {
+    const grid = document.querySelector(row)!;
+    const timing = new Promise<{ keystrokeToLayout: number; keystrokeToPaint: number }>((resolve) => {
+      let pressed = NaN;
+      document.addEventListener('keydown', () => (pressed = performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        grid.getBoundingClientRect();
+        const keystrokeToLayout = performance.now() - pressed;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve({ keystrokeToLayout, keystrokeToPaint: performance.now() - pressed })),
+        );
+      });
+      observer.observe(grid, { childList: true });
+    });
+    Object.assign(window, { benchTiming: timing });
+  }, app.row);
+  await page.keyboard.press(key);
+  return page.evaluate(
+    () =>
+      (window as unknown as { benchTiming: Promise<{ keystrokeToLayout: number; keystrokeToPaint: number }> })
+        .benchTiming,
+  );
+}
+
+/** One fresh visit with the CPU slowed `rate` times: home, tap to the grid, one keystroke in its search. */
+export async function timeGridVisit(browser: Browser, url: string, app: BenchApp, rate: number): Promise<GridTimes> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await openHome(page, url, app);
+    await throttleCpu(page, rate);
+    const tap = await quietAfter(page, 300, () => tapToGrid(page, app));
+    await settle(page);
+    const keystroke = await keystrokeToGrid(page, app);
+    return { tapToGrid: tap, ...keystroke };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Bytes of the pictures (`/assets/` responses) fetched from the tap to the grid until the
+ * network has been quiet for half a second after its cells are painted.
+ */
+export async function pictureBytesOfGrid(browser: Browser, url: string, app: BenchApp): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await quietAfter(page, 500, () => openHome(page, url, app));
+    const sizes: Promise<number>[] = [];
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/assets/')) {
+        sizes.push(request.sizes().then((s) => s.responseBodySize));
+      }
+    });
+    await quietAfter(page, 500, () => tapToGrid(page, app));
+    return (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+  } finally {
+    await context.close();
+  }
+}

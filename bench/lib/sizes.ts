@@ -1,0 +1,85 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The part of esbuild's metafile (the build's stats.json) that tells chunks and their imports. */
+interface Metafile {
+  outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[] }>;
+}
+
+const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
+
+/** The local files index.html makes the browser fetch at once: scripts, stylesheets, module preloads. */
+export function eagerFiles(browserDir: string): string[] {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const found = new Set<string>();
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const isScript = tag.startsWith('<script');
+    const rel = /\brel="([^"]*)"/.exec(tag)?.[1] ?? '';
+    const url = /\b(?:src|href)="([^"]*)"/.exec(tag)?.[1];
+    const eager = isScript || rel === 'stylesheet' || rel === 'modulepreload';
+    if (eager && url && !/^[a-z]+:|^\/\//i.test(url)) {
+      found.add(url.replace(/^\//, ''));
+    }
+  }
+  return [...found];
+}
+
+/** Gzipped bytes of everything index.html loads eagerly. */
+export function initialTransfer(browserDir: string): number {
+  return eagerFiles(browserDir).reduce((sum, file) => sum + gzipSize(join(browserDir, file)), 0);
+}
+
+/** Gzipped bytes of index.html itself (what carries a static first paint). */
+export function indexTransfer(browserDir: string): number {
+  return gzipSize(join(browserDir, 'index.html'));
+}
+
+function readMetafile(outputPath: string): Metafile {
+  return JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8')) as Metafile;
+}
+
+function chunkOf(metafile: Metafile, entryPoint: string): string {
+  const found = Object.entries(metafile.outputs).find(([, output]) => output.entryPoint === entryPoint);
+  if (!found) {
+    throw new Error(`no chunk has the entry point ${entryPoint}`);
+  }
+  return found[0];
+}
+
+/** Gzipped bytes of the chunk built from a lazily loaded entry point. */
+export function lazyChunk(outputPath: string, entryPoint: string): number {
+  return gzipSize(join(outputPath, 'browser', chunkOf(readMetafile(outputPath), entryPoint)));
+}
+
+/**
+ * Gzipped bytes a first visit to a lazy screen downloads: its chunk and every chunk it imports
+ * statically, apart from those index.html has loaded already.
+ */
+export function lazyChunkWithShared(outputPath: string, entryPoint: string): number {
+  const browserDir = join(outputPath, 'browser');
+  const metafile = readMetafile(outputPath);
+  const loaded = new Set(eagerFiles(browserDir));
+  const needed = new Set<string>();
+  const visit = (chunk: string) => {
+    if (loaded.has(chunk) || needed.has(chunk)) {
+      return;
+    }
+    needed.add(chunk);
+    metafile.outputs[chunk]?.imports.filter((i) => i.kind === 'import-statement').forEach((i) => visit(i.path));
+  };
+  visit(chunkOf(metafile, entryPoint));
+  return [...needed].reduce((sum, chunk) => sum + gzipSize(join(browserDir, chunk)), 0);
+}
+
+/** Bytes on disk of every picture under `dir`. */
+export function picturesOnDisk(dir: string): number {
+  let total = 0;
+  for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const path = join(dir, name);
+    if (/\.(png|jpe?g|gif|webp|avif|svg)$/i.test(name) && statSync(path).isFile()) {
+      total += statSync(path).size;
+    }
+  }
+  return total;
+}

@@ -1,0 +1,201 @@
+/**
+ * `npm run bench`: builds Tomarium+ and a blank Angular + Ionic app in production, serves both,
+ * and prints each figure for us next to the same figure for the blank app and their ratio, so
+ * the comparison holds on a noisy machine. The builds and Lighthouse reports stay in bench/results/.
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser } from '@playwright/test';
+import { BASELINE, BenchApp, OURS } from './lib/apps';
+import { buildProduction } from './lib/build';
+import { findChromium } from './lib/chromium';
+import { GridTimes, launchChromium, pictureBytesOfGrid, timeGridVisit } from './lib/interactions';
+import { Scores, detailFlowRun, medianScores, navigationRun } from './lib/lighthouse';
+import { KB, MS, SCORE, SECONDS, Unit, Value, line, median } from './lib/report';
+import { StaticServer, serve } from './lib/server';
+import * as sizes from './lib/sizes';
+
+const LIGHTHOUSE_RUNS = 3;
+const TIMED_VISITS = 5;
+const CPU_SLOWDOWN = 4;
+
+const browserDir = (app: BenchApp) => join(app.outputPath, 'browser');
+const report: string[] = [];
+
+function print(label: string, ours: Value, baseline: Value, unit: Unit): void {
+  const text = line(label, ours, baseline, unit);
+  report.push(text);
+  console.log(text);
+}
+
+const progress = (message: string) => process.stderr.write(`… ${message}\n`);
+
+function printHeader(): void {
+  const notes = [
+    `Tomarium+ ("ours") against a blank Angular + Ionic app ("baseline"), ${new Date().toISOString().slice(0, 10)}.`,
+    'Baseline pages: home is its home page; the grid and every lazy chunk are its one lazy page (search field + grid).',
+    `Lighthouse: mobile, median of ${LIGHTHOUSE_RUNS} runs. A detail screen opens only from an entry handed to it, so a`,
+    'user flow taps the first grid cell: its performance is the timespan of that tap, the rest a snapshot.',
+    `Timings: phone-sized page, median of ${TIMED_VISITS} fresh visits. Pictures: service worker blocked.`,
+    '',
+  ];
+  notes.forEach((note) => {
+    report.push(note);
+    console.log(note);
+  });
+}
+
+function printSizes(): void {
+  print(
+    'initial JS+CSS transfer (gzip)',
+    sizes.initialTransfer(browserDir(OURS)),
+    sizes.initialTransfer(browserDir(BASELINE)),
+    KB,
+  );
+  print('index.html (gzip)', sizes.indexTransfer(browserDir(OURS)), sizes.indexTransfer(browserDir(BASELINE)), KB);
+  const baselineLazy = Object.values(BASELINE.lazyScreens)[0];
+  for (const [screen, entryPoint] of Object.entries(OURS.lazyScreens)) {
+    print(
+      `lazy chunk ${screen} (gzip)`,
+      sizes.lazyChunk(OURS.outputPath, entryPoint),
+      sizes.lazyChunk(BASELINE.outputPath, baselineLazy),
+      KB,
+    );
+  }
+  for (const [screen, entryPoint] of Object.entries(OURS.lazyScreens)) {
+    print(
+      `lazy chunk ${screen} + its shared chunks (gzip)`,
+      sizes.lazyChunkWithShared(OURS.outputPath, entryPoint),
+      sizes.lazyChunkWithShared(BASELINE.outputPath, baselineLazy),
+      KB,
+    );
+  }
+}
+
+/** Lighthouse now and then loses its page on a busy machine: a failed run is tried once more. */
+async function retriedOnce<T>(what: string, measure: () => Promise<T>): Promise<T> {
+  try {
+    return await measure();
+  } catch (error) {
+    progress(`${what} failed (${error instanceof Error ? error.message.split('\n')[0] : error}); trying again`);
+    return measure();
+  }
+}
+
+async function lighthouseOfPage(app: BenchApp, server: StaticServer, path: string, chrome: string): Promise<Scores> {
+  const runs: Scores[] = [];
+  for (let n = 1; n <= LIGHTHOUSE_RUNS; n++) {
+    progress(`Lighthouse ${app.name} ${path} (${n}/${LIGHTHOUSE_RUNS})`);
+    const file = join('bench', 'results', 'lighthouse', `${app.name}${path.replace(/\//g, '-')}-${n}.json`);
+    runs.push(await retriedOnce(`Lighthouse ${path}`, () => navigationRun(server.url + path, chrome, file)));
+  }
+  return medianScores(runs);
+}
+
+async function lighthouseOfDetail(server: StaticServer, chrome: string): Promise<Scores> {
+  const runs: Scores[] = [];
+  for (let n = 1; n <= LIGHTHOUSE_RUNS; n++) {
+    progress(`Lighthouse user flow to a detail screen (${n}/${LIGHTHOUSE_RUNS})`);
+    runs.push(
+      await retriedOnce('the user flow', () =>
+        detailFlowRun(server.url + OURS.grid, `${OURS.cell} .cell`, 'app-list', chrome),
+      ),
+    );
+  }
+  return medianScores(runs);
+}
+
+function printScores(screen: string, ours: Scores, baseline: Scores | undefined, how = ''): void {
+  print(`Lighthouse ${screen} performance${how}`, ours.performance, baseline?.performance, SCORE);
+  print(`Lighthouse ${screen} accessibility`, ours.accessibility, baseline?.accessibility, SCORE);
+  print(`Lighthouse ${screen} best practices`, ours.bestPractices, baseline?.bestPractices, SCORE);
+  if (ours.lcp !== undefined) {
+    print(`Lighthouse ${screen} LCP`, ours.lcp, baseline?.lcp, SECONDS);
+  }
+}
+
+async function printLighthouse(ours: StaticServer, baseline: StaticServer, chrome: string): Promise<void> {
+  printScores(
+    'home',
+    await lighthouseOfPage(OURS, ours, OURS.home, chrome),
+    await lighthouseOfPage(BASELINE, baseline, BASELINE.home, chrome),
+  );
+  printScores(
+    'grid',
+    await lighthouseOfPage(OURS, ours, OURS.grid, chrome),
+    await lighthouseOfPage(BASELINE, baseline, BASELINE.grid, chrome),
+  );
+  printScores('detail (user flow)', await lighthouseOfDetail(ours, chrome), undefined, ' (tap timespan)');
+}
+
+async function timeVisits(browser: Browser, app: BenchApp, server: StaticServer): Promise<GridTimes> {
+  const visits: GridTimes[] = [];
+  for (let n = 1; n <= TIMED_VISITS; n++) {
+    progress(`timing ${app.name}'s grid with the CPU slowed ${CPU_SLOWDOWN}x (${n}/${TIMED_VISITS})`);
+    visits.push(await timeGridVisit(browser, server.url, app, CPU_SLOWDOWN));
+  }
+  return {
+    tapToGrid: median(visits.map((v) => v.tapToGrid)),
+    keystrokeToLayout: median(visits.map((v) => v.keystrokeToLayout)),
+    keystrokeToPaint: median(visits.map((v) => v.keystrokeToPaint)),
+  };
+}
+
+async function printTimings(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
+  const mine = await timeVisits(browser, OURS, ours);
+  const theirs = await timeVisits(browser, BASELINE, baseline);
+  const slowed = `(${CPU_SLOWDOWN}x CPU)`;
+  print(`tap Tomarium -> ${OURS.cellCount} cells + 2 frames ${slowed}`, mine.tapToGrid, theirs.tapToGrid, MS);
+  print(`keystroke -> grid updated, laid out ${slowed}`, mine.keystrokeToLayout, theirs.keystrokeToLayout, MS);
+  print(`keystroke -> grid updated + 2 frames ${slowed}`, mine.keystrokeToPaint, theirs.keystrokeToPaint, MS);
+}
+
+async function printPictures(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
+  progress('pictures fetched by the grid');
+  print(
+    'pictures fetched when the grid opens',
+    await pictureBytesOfGrid(browser, ours.url, OURS),
+    await pictureBytesOfGrid(browser, baseline.url, BASELINE),
+    KB,
+  );
+  print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir!), undefined, KB);
+}
+
+async function main(): Promise<number> {
+  const chrome = findChromium();
+  if (!chrome) {
+    console.error('bench: no Chromium found. Install one (e.g. apt-get install chromium) or set CHROME_PATH.');
+    return 1;
+  }
+  for (const app of [OURS, BASELINE]) {
+    progress(`building ${app.name} (${app.project}) into ${app.outputPath}`);
+    await buildProduction(app.project, app.outputPath);
+  }
+  printHeader();
+  printSizes();
+  const servers: StaticServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const ours = await serve(browserDir(OURS));
+    servers.push(ours);
+    const baseline = await serve(browserDir(BASELINE));
+    servers.push(baseline);
+    await printLighthouse(ours, baseline, chrome);
+    browser = await launchChromium(chrome);
+    await printTimings(browser, ours, baseline);
+    await printPictures(browser, ours, baseline);
+  } finally {
+    await browser?.close();
+    servers.forEach((server) => server.stop());
+  }
+  writeFileSync(join('bench', 'results', 'report.txt'), `${new Date().toISOString()}\n${report.join('\n')}\n`);
+  return 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error('bench failed:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
