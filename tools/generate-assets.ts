@@ -134,10 +134,6 @@ function tone(hex: string, dl: number, dh = 0, ds = 0): string {
   return hslToHex(h + dh, s + ds, l + dl);
 }
 
-function jitter(hex: string, rng: Rng, hueSpread: number, lightSpread: number): string {
-  return tone(hex, between(rng, -lightSpread, lightSpread), between(rng, -hueSpread, hueSpread));
-}
-
 type Kind = 'investigator' | 'monster' | 'cultist' | 'eldergod' | 'hastur' | 'episode' | 'insanity';
 
 interface Palette {
@@ -339,6 +335,7 @@ interface MiniSubject {
   kind: Kind;
   /** The name of the first entry that lists the photo; it chooses the figure's shape. */
   name: string;
+  godShape?: GodShape;
   gender?: string;
 }
 
@@ -357,8 +354,14 @@ function miniatureSubjects(): MiniSubject[] {
       gender,
     });
   };
+  const gods = new Map(catalogueSubjects().map((subject) => [subject.label, subject]));
   for (const entry of CATALOGUE) {
     for (const key of entry.miniatures ?? []) add(key, kindOfEntry(entry), entry.name, entry.gender);
+    for (const key of entry.miniatures ?? []) {
+      const god = gods.get(entry.name);
+      const mini = byKey.get(key)!;
+      if (entry.type === 'eldergod' && god && mini.godShape === undefined) mini.godShape = godShapeOf(god);
+    }
   }
   for (const key of UNLISTED_MINIATURES) add(key, 'investigator', key);
   return [...byKey.values()];
@@ -1110,6 +1113,45 @@ function cultistEmblem(rng: Rng, p: Palette, leader: boolean | undefined, name: 
   return parts.join('');
 }
 
+/** Branches that rise from a trunk at x, alternating sides, each with thorns along it. */
+function thornyBranches(
+  rng: Rng,
+  x: number,
+  y0: number,
+  count: number,
+  step: number,
+  reach: [number, number],
+  rise: [number, number],
+  width: number,
+  colour: string,
+): string {
+  const branches: string[] = [];
+  const thorns: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const side = i % 2 === 0 ? -1 : 1;
+    const start: Pt = [x, y0 + i * step];
+    const ctrl: Pt = [x + side * reach[0] * 0.45, start[1] - rise[0] * 0.3];
+    const end: Pt = [x + side * between(rng, reach[0], reach[1]), start[1] - between(rng, rise[0], rise[1])];
+    branches.push(`M${n(start[0])},${n(start[1])} Q${n(ctrl[0])},${n(ctrl[1])} ${n(end[0])},${n(end[1])}`);
+    [0.4, 0.65, 0.9].forEach((t, k) => {
+      const u = 1 - t;
+      const px = u * u * start[0] + 2 * u * t * ctrl[0] + t * t * end[0];
+      const py = u * u * start[1] + 2 * u * t * ctrl[1] + t * t * end[1];
+      const tx = 2 * u * (ctrl[0] - start[0]) + 2 * t * (end[0] - ctrl[0]);
+      const ty = 2 * u * (ctrl[1] - start[1]) + 2 * t * (end[1] - ctrl[1]);
+      const length = Math.hypot(tx, ty) || 1;
+      const [ux, uy] = [tx / length, ty / length];
+      const flip = k % 2 === 0 ? 1 : -1;
+      const [nx, ny] = [-uy * flip, ux * flip];
+      const tip = width * 1.5;
+      thorns.push(
+        `M${n(px - ux * width * 0.45)},${n(py - uy * width * 0.45)} L${n(px + nx * tip)},${n(py + ny * tip)} L${n(px + ux * width * 0.45)},${n(py + uy * width * 0.45)} Z`,
+      );
+    });
+  }
+  return `<path d="${branches.join(' ')}" stroke="${colour}" stroke-width="${width}" fill="none" stroke-linecap="round"/><path d="${thorns.join(' ')}" fill="${colour}"/>`;
+}
+
 type GodShape = 'winged' | 'mass' | 'horned' | 'thorned';
 
 function godShapeOf(subject: { label: string; ordinal: number }): GodShape {
@@ -1168,22 +1210,7 @@ function elderGodEmblem(rng: Rng, p: Palette, shape: GodShape): string {
   } else {
     // a crowned trunk of thorned branches
     parts.push(`<path d="M60,200 C74,160 80,120 84,80 L116,80 C120,120 126,160 140,200 Z" fill="${ink}"/>`);
-    const branches: string[] = [];
-    for (let i = 0; i < 7; i++) {
-      const side = i % 2 === 0 ? -1 : 1;
-      const y0 = 70 + i * 16;
-      const x1 = 100 + side * between(rng, 50, 90);
-      const y1 = y0 - between(rng, 30, 60);
-      branches.push(`M100,${n(y0)} Q${n(100 + side * 30)},${n(y0 - 10)} ${n(x1)},${n(y1)}`);
-    }
-    parts.push(`<path d="${branches.join(' ')}" stroke="${ink}" stroke-width="9" fill="none" stroke-linecap="round"/>`);
-    const thorns: string[] = [];
-    for (let i = 0; i < 18; i++) {
-      const x = between(rng, 30, 170);
-      const y = between(rng, 20, 150);
-      thorns.push(`M${n(x)},${n(y)} l${n(between(rng, -8, 8))},-10 l4,10 Z`);
-    }
-    parts.push(`<path d="${thorns.join(' ')}" fill="${ink}"/>`);
+    parts.push(thornyBranches(rng, 100, 70, 7, 16, [50, 90], [30, 60], 9, ink));
     parts.push(
       `<path d="M80,80 C80,40 120,40 120,80 Z" fill="${ink}"/><circle cx="92" cy="66" r="4" fill="${eye}"/><circle cx="108" cy="66" r="4" fill="${eye}"/><circle cx="100" cy="56" r="3" fill="${eye}"/>`,
     );
@@ -2089,15 +2116,26 @@ function miniInvestigator(rng: Rng, c: Paint, gender?: string): string {
   return parts.join('');
 }
 
-function miniCultist(rng: Rng, c: Paint): string {
+function miniCultist(rng: Rng, c: Paint, name: string): string {
   const flare = between(rng, 0, 20);
+  const headgear = /\bPrior\b|bishop|abbot/i.test(name)
+    ? `<path d="M226,140 L230,100 L240,88 L250,100 L254,140 Z" fill="${c.metal}"/>`
+    : /\bSister\b|nun/i.test(name)
+      ? `<path d="M212,200 C210,160 220,128 240,124 C260,128 270,160 268,200 Z" fill="${c.trim}"/>`
+      : '';
   const parts: string[] = [
+    headgear,
     `<path d="M240,130 C262,134 270,160 272,190 C284,250 ${n(300 + flare)},330 ${n(306 + flare)},390 L${n(174 - flare)},390 C${n(180 - flare)},330 196,250 208,190 C210,160 218,134 240,130 Z" fill="${c.coat}"/>`,
     `<path d="M${n(176 - flare)},380 L${n(304 + flare)},380" stroke="${c.trim}" stroke-width="6"/>`,
     `<path d="M240,230 L240,380" stroke="${c.trim}" stroke-width="5"/>`,
     `<ellipse cx="240" cy="172" rx="15" ry="20" fill="${c === PRIMER ? '#4a4a4a' : '#141010'}"/>`,
     `<circle cx="234" cy="170" r="2.5" fill="${c.eye}"/><circle cx="246" cy="170" r="2.5" fill="${c.eye}"/>`,
   ];
+  if (/unspoken|mute|silent|voiceless/i.test(name)) {
+    parts.push(
+      `<path d="M228,160 C228,152 252,152 252,160 L250,184 C246,192 234,192 230,184 Z" fill="${c === PRIMER ? '#a8a8a8' : '#e9e0cc'}"/><path d="M232,180 L248,180" stroke="#333" stroke-width="1.5"/>`,
+    );
+  }
   const pose = pick(rng, ['dagger', 'book', 'candle']);
   if (pose === 'dagger') {
     parts.push(
@@ -2266,19 +2304,71 @@ function miniMonster(rng: Rng, c: Paint, name: string): string {
   return parts.join('');
 }
 
-function miniElderGod(rng: Rng, c: Paint): string {
+function miniElderGod(rng: Rng, c: Paint, shape: GodShape): string {
   const parts: string[] = [];
-  parts.push(
-    `<path d="M200,200 C150,120 96,100 60,130 C82,140 80,170 70,190 C96,186 106,206 104,228 C132,214 162,224 196,246 Z M280,200 C330,120 384,100 420,130 C398,140 400,170 410,190 C384,186 374,206 376,228 C348,214 318,224 284,246 Z" fill="${c.trim}"/>`,
-  );
-  parts.push(`<path d="M150,386 C150,300 180,230 240,222 C300,230 330,300 330,386 Z" fill="${c.coat}"/>`);
-  parts.push(`<ellipse cx="240" cy="196" rx="44" ry="50" fill="${c.coat}"/>`);
-  for (let i = 0; i < 7; i++) {
-    parts.push(
-      `<path d="${tentaclePath(212 + i * 9.5, 214, between(rng, 60, 110), between(rng, -22, 22), 11)}" fill="${c.trim}"/>`,
-    );
+  switch (shape) {
+    case 'winged':
+      parts.push(
+        `<path d="M200,200 C150,120 96,100 60,130 C82,140 80,170 70,190 C96,186 106,206 104,228 C132,214 162,224 196,246 Z M280,200 C330,120 384,100 420,130 C398,140 400,170 410,190 C384,186 374,206 376,228 C348,214 318,224 284,246 Z" fill="${c.trim}"/>`,
+      );
+      parts.push(`<path d="M150,386 C150,300 180,230 240,222 C300,230 330,300 330,386 Z" fill="${c.coat}"/>`);
+      parts.push(`<ellipse cx="240" cy="196" rx="44" ry="50" fill="${c.coat}"/>`);
+      for (let i = 0; i < 7; i++) {
+        parts.push(
+          `<path d="${tentaclePath(212 + i * 9.5, 214, between(rng, 60, 110), between(rng, -22, 22), 11)}" fill="${c.trim}"/>`,
+        );
+      }
+      parts.push(`<path d="M214,184 L234,192 L216,198 Z M266,184 L246,192 L264,198 Z" fill="${c.eye}"/>`);
+      break;
+    case 'mass':
+      for (let i = 0; i < 10; i++) {
+        parts.push(
+          `<circle cx="${n(between(rng, 170, 310))}" cy="${n(between(rng, 200, 350))}" r="${n(between(rng, 34, 56))}" fill="${i % 2 ? c.coat : c.trim}"/>`,
+        );
+      }
+      for (let i = 0; i < 5; i++) {
+        parts.push(
+          `<path d="${tentaclePath(between(rng, 160, 320), 330, between(rng, 40, 60), between(rng, -40, 40), 16)}" fill="${c.trim}"/>`,
+        );
+      }
+      for (let i = 0; i < 8; i++) {
+        const x = between(rng, 190, 290);
+        const y = between(rng, 200, 330);
+        const r = between(rng, 5, 12);
+        parts.push(
+          `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${c.eye}"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.4)}" fill="#111"/>`,
+        );
+      }
+      break;
+    case 'horned':
+      parts.push(
+        `<path d="M156,388 C160,300 190,250 206,230 C202,190 216,168 240,166 C264,168 278,190 274,230 C290,250 320,300 324,388 Z" fill="${c.coat}"/>`,
+      );
+      parts.push(
+        `<path d="M214,182 C180,160 166,120 190,100 C190,130 204,150 226,170 Z M266,182 C300,160 314,120 290,100 C290,130 276,150 254,170 Z" fill="${c.trim}"/>`,
+      );
+      for (let row = 0; row < 3; row++) {
+        for (let col = 0; col < 3 - (row % 2); col++) {
+          parts.push(
+            `<ellipse cx="${n(240 + (col - (2 - (row % 2)) / 2) * 14)}" cy="${n(194 + row * 11)}" rx="4" ry="2.4" fill="${c.eye}"/>`,
+          );
+        }
+      }
+      for (let i = 0; i < 5; i++) {
+        parts.push(
+          `<path d="${tentaclePath(214 + i * 13, 234, between(rng, 50, 90), between(rng, -18, 18), 10)}" fill="${c.trim}"/>`,
+        );
+      }
+      break;
+    case 'thorned': {
+      parts.push(`<path d="M196,390 C214,330 222,270 226,200 L254,200 C258,270 266,330 284,390 Z" fill="${c.coat}"/>`);
+      parts.push(thornyBranches(rng, 240, 200, 8, 18, [90, 140], [40, 90], 9, c.trim));
+      parts.push(
+        `<path d="M220,204 C218,160 262,160 260,204 Z" fill="${c.coat}"/><circle cx="232" cy="190" r="3.5" fill="${c.eye}"/><circle cx="248" cy="190" r="3.5" fill="${c.eye}"/><circle cx="240" cy="180" r="3" fill="${c.eye}"/>`,
+      );
+      break;
+    }
   }
-  parts.push(`<path d="M214,184 L234,192 L216,198 Z M266,184 L246,192 L264,198 Z" fill="${c.eye}"/>`);
   return parts.join('');
 }
 
@@ -2300,25 +2390,27 @@ async function miniature(mini: MiniSubject): Promise<Buffer> {
   // one sculpt per stem and number; painted and grey shots of it share the pose
   const rng = rngFor(`pose:${mini.stem}:${mini.angle}`);
   const studio = rngFor(`studio:${mini.key}`);
-  const backdrop = pick(studio, [
+  const backdrops = [
     ['#dcd8cf', '#8f8a80'],
     ['#c9d0d6', '#6f7a84'],
     ['#d8cbb6', '#8a7a62'],
     ['#565b60', '#1f2226'],
-  ]);
+  ];
+  // a key without a variant suffix is the showcase shot, always on the dark backdrop
+  const backdrop = mini.stem === mini.key ? backdrops[3] : pick(studio, backdrops);
   const lightX = between(studio, 120, 360);
   const figure = (() => {
     switch (mini.kind) {
       case 'investigator':
         return miniInvestigator(rng, paint, mini.gender);
       case 'cultist':
-        return miniCultist(rng, paint);
+        return miniCultist(rng, paint, mini.name);
       case 'monster':
         return miniMonster(rng, paint, mini.name);
       case 'hastur':
         return miniHastur(rng, paint);
       default:
-        return miniElderGod(rng, paint);
+        return miniElderGod(rng, paint, mini.godShape ?? 'winged');
     }
   })();
   const big = mini.kind === 'eldergod' || mini.kind === 'hastur';
@@ -2817,7 +2909,7 @@ async function main(): Promise<void> {
       () =>
         sharp(Buffer.from(background()))
           .flatten({ background: '#000000' })
-          .jpeg({ quality: 62, mozjpeg: true })
+          .jpeg({ quality: 72, mozjpeg: true })
           .toBuffer(),
     ],
     [
