@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CATALOGUE, CULT_LEADER_NAMES } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
+import { backButton } from './support';
 
 /*
  * The reveal runs on timers. Every test installs Playwright's clock; `start` stops it before
@@ -522,5 +523,18 @@ test.describe('after the reveal', () => {
     await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
     await expect(screen(page).locator('ion-list-header').first()).toContainText('SIMPLE MODE');
     await expect(box(page, 'Second Tide')).not.toBeChecked();
+  });
+
+  test('the hardware back button leaves the same way once the reveal is done', async ({ page }) => {
+    await openFromHome(page);
+    await start(page);
+    await runUntil(page, 'the first overlay', async () => (await overlayCount(page, 'present')) === 1);
+    // Under the overlay the button does nothing.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await finishReveal(page, 3);
+    expect(page.url()).toMatch(/\/randomizer$/);
+    await backButton(page);
+    await runUntil(page, 'home', async () => page.url().endsWith('/home') && (await screen(page).count()) === 0);
+    expect(await menuEnabled(page)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { CatalogueService } from '../services/catalogue.service';
 import { DataStorageService } from '../services/data-storage.service';
 import { CATALOGUE, CULT_LEADER_NAMES } from '../services/content/catalogue.data';
 import { EPISODES } from '../services/content/episodes.data';
@@ -28,7 +29,7 @@ interface Overlay {
   close: () => void;
 }
 
-function setUp(next: () => number = Math.random) {
+function setUp(next: () => number = Math.random, catalogue?: readonly CatalogueEntry[]) {
   const overlays: Overlay[] = [];
   /** When true every overlay closes as soon as it is shown; otherwise the test closes them. */
   const overlaysCloseAtOnce = { value: true };
@@ -44,6 +45,7 @@ function setUp(next: () => number = Math.random) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
+      ...(catalogue ? [{ provide: CatalogueService, useValue: { data: catalogue } }] : []),
       { provide: RandomSource, useValue: random },
       { provide: NavController, useValue: { navigateForward, navigateBack } },
       { provide: MenuController, useValue: { enable } },
@@ -246,6 +248,20 @@ describe('RandomizerPage draws', () => {
       namesWhere((entry) => entry.type === 'cultist' && ['Base Box', 'Chronicles Vol. 1'].includes(entry.box)),
     );
     expect(seen.size).toBe(5);
+  });
+
+  it('simple mode refuses, as the advanced one does, a catalogue without two investigators', async () => {
+    const lone = CATALOGUE.find((entry) => entry.type === 'investigator' && entry.box === 'Base Box')!;
+    const small = CATALOGUE.filter((entry) => entry.type !== 'investigator' || entry === lone);
+    const { page, alerts, overlays } = setUp(seededRandom(6), small);
+    page.playerCount = 1;
+    await page.randomize();
+    await settle();
+    expect(page.randomized).toBe(false);
+    expect(alerts).toHaveLength(1);
+    expect(overlays).toEqual([]);
+    // The next Start narrows the whole catalogue again, not what the refused one left.
+    expect(page.data).toBe(small);
   });
 
   it('with "Assign Insanities" off no insanity is drawn', async () => {
@@ -594,6 +610,27 @@ describe('RandomizerPage navigation', () => {
     expect(store.randomAnimationDone).toBe(false);
     expect(navigateBack).toHaveBeenCalledWith('/home');
     expect(enable).toHaveBeenLastCalledWith(true, 'main-menu');
+  });
+
+  it('the hardware back button does nothing while the reveal runs', async () => {
+    const { page, overlays, overlaysCloseAtOnce, navigateBack, pressBack } = setUp(seededRandom(8));
+    overlaysCloseAtOnce.value = false;
+    page.ionViewDidEnter();
+    const done = page.randomize();
+    await settle();
+    pressBack();
+    overlays[0].close();
+    await settle();
+    pressBack();
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(page.randomized).toBe(true);
+    overlays[1].close();
+    await settle();
+    overlays[2].close();
+    await done;
+    pressBack();
+    await settle();
+    expect(navigateBack).toHaveBeenCalledWith('/home');
   });
 
   it('lets the back button go while a detail screen is shown above', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -112,7 +112,7 @@ const NOT_ENOUGH_INVESTIGATORS = 'The available investigators are not enough for
     IonThumbnail,
   ],
 })
-export class RandomizerPage implements OnInit {
+export class RandomizerPage implements OnInit, OnDestroy {
   readonly database = inject(CatalogueService);
   readonly episodesData = inject(EpisodesService);
   readonly dataStorage = inject(DataStorageService);
@@ -123,6 +123,8 @@ export class RandomizerPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly phone = inject(PhoneBridge);
   private backButton: Subscription | undefined;
+  /** True while the reveal's overlays run; nothing leaves the screen then. */
+  private revealing = false;
   private readonly next = () => this.random.next();
 
   // Settings
@@ -234,13 +236,21 @@ export class RandomizerPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    // Leaving by the hardware back button closes the screen properly, side menu included.
-    this.backButton = this.phone.onBackButton(BACK_BUTTON_PRIORITY, () => void this.close());
+    // Leaving by the hardware back button closes the screen properly, side menu included; while
+    // the reveal's overlay covers the screen the button does nothing, as a tap would.
+    this.backButton = this.phone.onBackButton(BACK_BUTTON_PRIORITY, () => {
+      if (!this.revealing) {
+        void this.close();
+      }
+    });
   }
 
   ionViewWillLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.releaseBackButton();
+  }
+
+  ngOnDestroy(): void {
+    this.releaseBackButton();
   }
 
   initChecklists(): void {
@@ -440,8 +450,22 @@ export class RandomizerPage implements OnInit {
     await loading.onDidDismiss();
   }
 
+  private releaseBackButton(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
   /** Shows the drawn set-up piece by piece, each piece under its own overlay. */
   private async reveal(): Promise<void> {
+    this.revealing = true;
+    try {
+      await this.revealSteps();
+    } finally {
+      this.revealing = false;
+    }
+  }
+
+  private async revealSteps(): Promise<void> {
     this.investigators = this.randomizedData.investigators;
     await this.presentLoading('Recruiting Investigators..', 1000 * this.playerCount);
     this.elderGod = this.randomizedData.elderGod;
