@@ -105,10 +105,18 @@ async function lighthouseOfDetail(server: StaticServer, chrome: string): Promise
   return medianScores(runs);
 }
 
-function printScores(screen: string, ours: Scores, baseline: Scores | undefined, how = ''): void {
-  print(`Lighthouse ${screen} performance${how}`, ours.performance, baseline?.performance, SCORE);
-  print(`Lighthouse ${screen} accessibility`, ours.accessibility, baseline?.accessibility, SCORE);
-  print(`Lighthouse ${screen} best practices`, ours.bestPractices, baseline?.bestPractices, SCORE);
+/** How a screen's scores were taken, when not by a plain navigation. */
+interface ScoreModes {
+  performance: string;
+  others: string;
+}
+
+function printScores(screen: string, ours: Scores, baseline?: Scores, modes?: ScoreModes): void {
+  const performance = modes ? ` (${modes.performance})` : '';
+  const others = modes ? ` (${modes.others})` : '';
+  print(`Lighthouse ${screen} performance${performance}`, ours.performance, baseline?.performance, SCORE);
+  print(`Lighthouse ${screen} accessibility${others}`, ours.accessibility, baseline?.accessibility, SCORE);
+  print(`Lighthouse ${screen} best practices${others}`, ours.bestPractices, baseline?.bestPractices, SCORE);
   if (ours.lcp !== undefined) {
     print(`Lighthouse ${screen} LCP`, ours.lcp, baseline?.lcp, SECONDS);
   }
@@ -125,7 +133,10 @@ async function printLighthouse(ours: StaticServer, baseline: StaticServer, chrom
     await lighthouseOfPage(OURS, ours, OURS.grid, chrome),
     await lighthouseOfPage(BASELINE, baseline, BASELINE.grid, chrome),
   );
-  printScores('detail (user flow)', await lighthouseOfDetail(ours, chrome), undefined, ' (tap timespan)');
+  printScores('detail', await lighthouseOfDetail(ours, chrome), undefined, {
+    performance: 'flow: tap timespan',
+    others: 'flow: snapshot',
+  });
 }
 
 async function timeVisits(browser: Browser, app: BenchApp, server: StaticServer): Promise<GridTimes> {

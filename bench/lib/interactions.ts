@@ -62,11 +62,18 @@ async function throttleCpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+// The functions handed to page.evaluate below run in the page. They declare no named functions:
+// the TypeScript loader wraps those in a helper of its own that the page does not have.
+
+/** Fails a measurement in the page that never completes, instead of waiting forever. */
+const PAGE_TIMEOUT_MS = 60_000;
+
 /** Taps the home screen's button to the grid; resolves once all cells are there and two frames are drawn. */
 async function tapToGrid(page: Page, app: BenchApp): Promise<number> {
   await page.evaluate(
-    ({ cell, count }) => {
-      const timing = new Promise<number>((resolve) => {
+    ({ cell, count, timeout }) => {
+      const timing = new Promise<number>((resolve, reject) => {
+        setTimeout(() => reject(new Error(`fewer than ${count} cells ${cell} after ${timeout} ms`)), timeout);
         let tapped = NaN;
         document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
         const observer = new MutationObserver(() => {
@@ -80,7 +87,7 @@ async function tapToGrid(page: Page, app: BenchApp): Promise<number> {
       });
       Object.assign(window, { benchTiming: timing });
     },
-    { cell: app.cell, count: app.cellCount },
+    { cell: app.cell, count: app.cellCount, timeout: PAGE_TIMEOUT_MS },
   );
   await page.locator(app.openGrid.page).locator('ion-button', { hasText: app.openGrid.text }).click();
   return page.evaluate(() => (window as unknown as { benchTiming: Promise<number> }).benchTiming);
@@ -105,23 +112,27 @@ async function keystrokeToGrid(
 ): Promise<Pick<GridTimes, 'keystrokeToLayout' | 'keystrokeToPaint'>> {
   const key = narrowingKey(await page.locator(app.cell).allTextContents());
   await page.locator(app.searchField).focus();
-  await page.evaluate((row) => {
-    const grid = document.querySelector(row)!;
-    const timing = new Promise<{ keystrokeToLayout: number; keystrokeToPaint: number }>((resolve) => {
-      let pressed = NaN;
-      document.addEventListener('keydown', () => (pressed = performance.now()), { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        observer.disconnect();
-        grid.getBoundingClientRect();
-        const keystrokeToLayout = performance.now() - pressed;
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve({ keystrokeToLayout, keystrokeToPaint: performance.now() - pressed })),
-        );
+  await page.evaluate(
+    ({ row, timeout }) => {
+      const grid = document.querySelector(row)!;
+      const timing = new Promise<{ keystrokeToLayout: number; keystrokeToPaint: number }>((resolve, reject) => {
+        setTimeout(() => reject(new Error(`the grid ${row} did not change within ${timeout} ms`)), timeout);
+        let pressed = NaN;
+        document.addEventListener('keydown', () => (pressed = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          grid.getBoundingClientRect();
+          const keystrokeToLayout = performance.now() - pressed;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve({ keystrokeToLayout, keystrokeToPaint: performance.now() - pressed })),
+          );
+        });
+        observer.observe(grid, { childList: true });
       });
-      observer.observe(grid, { childList: true });
-    });
-    Object.assign(window, { benchTiming: timing });
-  }, app.row);
+      Object.assign(window, { benchTiming: timing });
+    },
+    { row: app.row, timeout: PAGE_TIMEOUT_MS },
+  );
   await page.keyboard.press(key);
   return page.evaluate(
     () =>
