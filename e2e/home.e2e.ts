@@ -1,6 +1,6 @@
 import { BrowserContext, expect, test } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { backButton, settle } from './support';
+import { backButton } from './support';
 
 /** Outside addresses answer with a stub page, so the tests do not depend on a network. */
 async function stubOutside(context: BrowserContext) {

@@ -10,7 +10,12 @@ const entry = (name: string, fields: Partial<CatalogueEntry> = {}): CatalogueEnt
 });
 
 const una = entry('Una Marsh', { skill1: 'Tide Reader', skill2: 'Marksman', skill3: 'Stealth' });
-const bram = entry('Bram Oakes', { box: 'Second Tide', skill1: 'Marksman Drill', skill2: 'Brawling', skill3: 'Toughness' });
+const bram = entry('Bram Oakes', {
+  box: 'Second Tide',
+  skill1: 'Marksman Drill',
+  skill2: 'Brawling',
+  skill3: 'Toughness',
+});
 const gaunt = entry('Grey Gaunt', { type: 'monster', box: 'Hushed Box', subBox: 'Ulvareth' });
 const god = entry('Ulmoth the Deep', { type: 'eldergod', box: 'Hushed Box', subBox: 'Ulvareth' });
 const chanter = entry('Chanter', { type: 'cultist', box: 'Chronicles Vol. 1' });
@@ -29,7 +34,14 @@ describe('side-menu groupings', () => {
   it('groups by the second and third skill only, never the unique one', () => {
     const groups = categorizeSkill(entries);
     expect([...groups.keys()]).toEqual(['Marksman', 'Toughness', 'Brawling', 'Arcane Mastery', 'Stealth', 'Swiftness']);
-    expect(sizes(groups)).toEqual({ Marksman: 1, Toughness: 1, Brawling: 1, 'Arcane Mastery': 0, Stealth: 1, Swiftness: 0 });
+    expect(sizes(groups)).toEqual({
+      Marksman: 1,
+      Toughness: 1,
+      Brawling: 1,
+      'Arcane Mastery': 0,
+      Stealth: 1,
+      Swiftness: 0,
+    });
     expect(groups.get('Marksman')).toEqual([una]);
   });
 

@@ -27,7 +27,11 @@ const BOX_GROUPS: [key: string, field: 'box' | 'subBox'][] = [
   ['Anthem Pack', 'box'],
 ];
 
-function group(keys: string[], entries: readonly CatalogueEntry[], belongs: (entry: CatalogueEntry, key: string) => boolean) {
+function group(
+  keys: string[],
+  entries: readonly CatalogueEntry[],
+  belongs: (entry: CatalogueEntry, key: string) => boolean,
+) {
   return new Map(keys.map((key) => [key, entries.filter((entry) => belongs(entry, key))]));
 }
 
@@ -56,7 +60,9 @@ export function searchEntries(entries: readonly CatalogueEntry[], query: string)
   }
   const needle = query.toLowerCase();
   return entries.filter((entry) =>
-    [entry.name, entry.type, entry.skill1, entry.skill2, entry.skill3].some((text) => text?.toLowerCase().includes(needle)),
+    [entry.name, entry.type, entry.skill1, entry.skill2, entry.skill3].some((text) =>
+      text?.toLowerCase().includes(needle),
+    ),
   );
 }
 

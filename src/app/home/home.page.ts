@@ -37,7 +37,9 @@ export class HomePage {
   ionViewDidEnter(): void {
     this.subscription = this.bridge.onBackButton(BACK_BUTTON_PRIORITY, () => this.offerExit());
     this.bridge.configureBanner({ adUnitId: environment.bannerAdUnitId, testing: false });
-    this.bridge.prepareBanner().catch((error: unknown) => this.bridge.debug('Banner advertisement failed to load:', error));
+    this.bridge
+      .prepareBanner()
+      .catch((error: unknown) => this.bridge.debug('Banner advertisement failed to load:', error));
   }
 
   ionViewWillLeave(): void {

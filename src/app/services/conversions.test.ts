@@ -26,7 +26,13 @@ describe('entryFromEpisode', () => {
       name: record.title,
       image: record.id,
       type: 'episode',
-      elderGodStats: { stage1: { effect1: record.introduction }, stage2: {}, stage3: {}, stage4: {}, minions: record.minions },
+      elderGodStats: {
+        stage1: { effect1: record.introduction },
+        stage2: {},
+        stage3: {},
+        stage4: {},
+        minions: record.minions,
+      },
     });
     expect(entry.elderGodStats?.minions).toBe(record.minions);
   });
@@ -43,11 +49,20 @@ describe('entryFromEpisode', () => {
 });
 
 describe('entryFromInsanity', () => {
-  const base: InsanityRecord = { pathology: 'Vertigo', symptoms: 'The floor tilts.', box: 'Base Box', type: 'insanity' };
+  const base: InsanityRecord = {
+    pathology: 'Vertigo',
+    symptoms: 'The floor tilts.',
+    box: 'Base Box',
+    type: 'insanity',
+  };
 
   it.each([
     ['without a special rule', base, { effect2: 'The floor tilts.' }],
-    ['with a special rule', { ...base, special: 'Set up apart.' }, { effect1: 'Set up apart.', effect2: 'The floor tilts.' }],
+    [
+      'with a special rule',
+      { ...base, special: 'Set up apart.' },
+      { effect1: 'Set up apart.', effect2: 'The floor tilts.' },
+    ],
   ])('converts an insanity %s', (_, record, stage1) => {
     const entry = entryFromInsanity(record);
     expect(entry).toEqual({

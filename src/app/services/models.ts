@@ -3,13 +3,7 @@ export type TypeWord = 'investigator' | 'monster' | 'cultist' | 'eldergod' | 'ep
 
 /** The content boxes that records name in `box`. */
 export type BoxName =
-  | 'Base Box'
-  | 'Hushed Box'
-  | 'Second Tide'
-  | 'Chronicles Vol. 1'
-  | 'Anthem Pack'
-  | 'Thornmother'
-  | 'First Tide Promo';
+  'Base Box' | 'Hushed Box' | 'Second Tide' | 'Chronicles Vol. 1' | 'Anthem Pack' | 'Thornmother' | 'First Tide Promo';
 
 /** The sub-box that the side menu and the Randomizer treat as a box of its own. */
 export const ULVARETH = 'Ulvareth';
