@@ -22,5 +22,5 @@ const show = (value: Value, unit: Unit) => (value === undefined ? '-' : unit.for
 /** One line of the report: the figure for us, for the baseline, and their ratio. */
 export function line(label: string, ours: Value, baseline: Value, unit: Unit): string {
   const ratio = ours !== undefined && baseline ? (ours / baseline).toFixed(2) : '-';
-  return `${label.padEnd(48)} ours ${show(ours, unit).padStart(9)}   baseline ${show(baseline, unit).padStart(9)}   ratio ${ratio}`;
+  return `${label.padEnd(51)} ours ${show(ours, unit).padStart(9)}   baseline ${show(baseline, unit).padStart(9)}   ratio ${ratio}`;
 }
