@@ -1,0 +1,137 @@
+import { BrowserContext, ConsoleMessage, Page, expect, test } from '@playwright/test';
+import { CATALOGUE } from '../src/app/services/content/catalogue.data';
+import { EPISODES } from '../src/app/services/content/episodes.data';
+import { INSANITIES } from '../src/app/services/content/insanities.data';
+import { settle } from './support';
+
+/** Outside addresses answer locally, so a missing network does not show up as an error. */
+async function stubOutside(context: BrowserContext) {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({ status: 204, contentType: 'image/png', body: '' }),
+  );
+}
+
+/** Every console error or warning, but the debug log and Playwright's note on the blocked worker. */
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    const text = message.text();
+    if (['error', 'warning'].includes(message.type()) && !text.includes('blocked by Playwright')) {
+      problems.push(`${message.type()}: ${text}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  return problems;
+}
+
+async function openFromGrid(page: Page, name: string) {
+  await page.goto('/tomarium');
+  await settle(page);
+  await page.locator('app-tomarium').getByRole('button', { name, exact: true }).click();
+  await expect(page).toHaveURL(/\/list;/);
+  await settle(page);
+  await expect(page.locator('app-list ion-title').last()).toContainText(name);
+}
+
+test('a walk through every screen logs no error or warning', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await stubOutside(context);
+  const problems = watchConsole(page);
+
+  await page.goto('/');
+  await settle(page);
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+  await page.goto('/privacy-policy');
+  await settle(page);
+
+  await page.goto('/tomarium');
+  await settle(page);
+  await page.locator('ion-searchbar input').first().fill('a');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('ion-menu').getByRole('button', { name: 'Enable Classic Tomarium' }).click();
+  await page.locator('ion-menu .group-row').first().click();
+  await page.mouse.click(page.viewportSize()!.width - 8, 300);
+
+  const firstOf = (type: string) => CATALOGUE.find((entry) => entry.type === type)!.name;
+  for (const name of [
+    firstOf('investigator'),
+    firstOf('monster'),
+    firstOf('cultist'),
+    'Hastur',
+    EPISODES[0].title,
+    INSANITIES[0].pathology,
+  ]) {
+    await openFromGrid(page, name);
+  }
+
+  await page.goto('/randomizer');
+  await settle(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByText('Investigators', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await page.getByRole('button', { name: 'ADVANCED' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await settle(page);
+
+  expect(problems).toEqual([]);
+});
+
+test.describe('malformed or unknown addresses land on a working screen', () => {
+  const cases: [string, RegExp, string][] = [
+    ['/list;origin=<script>alert(1)</script>', /\/home$/, 'app-home'],
+    ['/list;origin=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', /\/home$/, 'app-home'],
+    ['/list;name=', /\/home$/, 'app-home'],
+    ['/list;name=;origin=', /\/home$/, 'app-home'],
+    ['/nowhere/at/all', /\/home$/, 'app-home'],
+    ['/tomarium;foo=bar', /\/tomarium/, 'app-tomarium'],
+  ];
+  for (const [address, url, screen] of cases) {
+    test(address, async ({ page, context }) => {
+      await stubOutside(context);
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.goto(address);
+      await expect(page).toHaveURL(url);
+      await expect(page.locator(screen)).toBeVisible();
+      await settle(page);
+      expect(dialogs).toEqual([]);
+    });
+  }
+
+  test('an unreadable address reached inside the app leads home', async ({ page, context }) => {
+    await stubOutside(context);
+    await page.goto('/tomarium');
+    await settle(page);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/%E0%A4%A');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  for (const screen of ['home', 'tomarium', 'randomizer', 'privacy-policy']) {
+    test(`a reload on /${screen} shows the same screen`, async ({ page, context }) => {
+      await stubOutside(context);
+      await page.goto(`/${screen}`);
+      await settle(page);
+      await page.reload();
+      await expect(page.locator(`app-${screen}`)).toBeVisible();
+    });
+  }
+
+  test('a reload on a detail screen leads home, as nothing is handed off any more', async ({ page, context }) => {
+    await stubOutside(context);
+    await openFromGrid(page, CATALOGUE[0].name);
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+});
