@@ -34,7 +34,7 @@ test('after the first visit the whole app works without a network', async ({ pag
   await expect(page.locator('app-home')).toBeVisible();
 
   await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
-  await expect(page.locator('app-tomarium ion-col')).toHaveCount(112);
+  await expect(page.locator('app-tomarium .grid-cell')).toHaveCount(112);
   const investigator = CATALOGUE.find((entry) => entry.type === 'investigator')!;
   await page.locator('app-tomarium').getByRole('button', { name: investigator.name, exact: true }).click();
   await expect(page).toHaveURL(/\/list;/);

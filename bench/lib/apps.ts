@@ -41,7 +41,7 @@ export const OURS: BenchApp = {
   home: '/home',
   grid: '/tomarium',
   openGrid: { page: 'app-home', text: 'Tomarium' },
-  cell: 'app-tomarium ion-col',
+  cell: 'app-tomarium .grid-cell',
   row: 'app-tomarium ion-row',
   searchField: 'app-tomarium ion-searchbar input',
   // The grid shows the catalogue, then the episodes and insanities as entries.
