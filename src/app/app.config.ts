@@ -14,6 +14,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
     // Caches the app and every picture on the first visit, so the next ones work without a network.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:5000' }),
+    // It starts a few seconds in, so that its downloads do not hold up the first screens.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWithDelay:5000' }),
   ],
 };
