@@ -25,9 +25,27 @@ export function eagerFiles(browserDir: string): string[] {
   return [...found];
 }
 
-/** Gzipped bytes of everything index.html loads eagerly. */
+/** Local chunks a script imports statically (`import … from "./x.js"`), which load with it. */
+function staticImports(browserDir: string, file: string): string[] {
+  const code = readFileSync(join(browserDir, file), 'utf8');
+  const found = code.matchAll(
+    /(?:^|[;}\s])(?:import\s*(?:[\w{}\s,*$]+from\s*)?|export\s*\{[^}]*\}\s*from\s*)"\.\/([^"]+\.js)"/g,
+  );
+  return [...found].map((match) => match[1]);
+}
+
+/** Gzipped bytes of everything index.html loads eagerly, with the chunks those scripts import statically. */
 export function initialTransfer(browserDir: string): number {
-  return eagerFiles(browserDir).reduce((sum, file) => sum + gzipSize(join(browserDir, file)), 0);
+  const seen = new Set<string>();
+  const pending = eagerFiles(browserDir);
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (!seen.has(file)) {
+      seen.add(file);
+      if (file.endsWith('.js')) pending.push(...staticImports(browserDir, file));
+    }
+  }
+  return [...seen].reduce((sum, file) => sum + gzipSize(join(browserDir, file)), 0);
 }
 
 /** Gzipped bytes of index.html itself (what carries a static first paint). */
