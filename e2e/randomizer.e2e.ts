@@ -111,7 +111,8 @@ async function openFromHome(page: Page): Promise<void> {
   expect(await menuEnabled(page)).toBe(true);
   await home.getByRole('button', { name: 'Randomizer', exact: true }).click();
   await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
-  expect(await menuEnabled(page)).toBe(false);
+  // The screen switches the menu off as it is set up; the switch itself takes a moment.
+  await runUntil(page, 'the side menu switched off', async () => (await menuEnabled(page)) === false);
 }
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
@@ -517,7 +518,7 @@ test.describe('after the reveal', () => {
     await finishReveal(page, 4);
     await screen(page).getByRole('button', { name: 'Close' }).click();
     await runUntil(page, 'home', async () => page.url().endsWith('/home') && (await screen(page).count()) === 0);
-    expect(await menuEnabled(page)).toBe(true);
+    await runUntil(page, 'the side menu switched on', () => menuEnabled(page));
 
     await page.locator('app-home').getByRole('button', { name: 'Randomizer', exact: true }).click();
     await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
@@ -535,6 +536,6 @@ test.describe('after the reveal', () => {
     expect(page.url()).toMatch(/\/randomizer$/);
     await backButton(page);
     await runUntil(page, 'home', async () => page.url().endsWith('/home') && (await screen(page).count()) === 0);
-    expect(await menuEnabled(page)).toBe(true);
+    await runUntil(page, 'the side menu switched on', () => menuEnabled(page));
   });
 });
