@@ -1,28 +1,8 @@
-import { BrowserContext, ConsoleMessage, Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
-import { settle } from './support';
-
-/** Outside addresses answer locally, so a missing network does not show up as an error. */
-async function stubOutside(context: BrowserContext) {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.fulfill({ status: 204, contentType: 'image/png', body: '' }),
-  );
-}
-
-/** Every console error or warning, but the debug log and Playwright's note on the blocked worker. */
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    const text = message.text();
-    if (['error', 'warning'].includes(message.type()) && !text.includes('blocked by Playwright')) {
-      problems.push(`${message.type()}: ${text}`);
-    }
-  });
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  return problems;
-}
+import { expect, settle, test } from './support';
 
 async function openFromGrid(page: Page, name: string) {
   await page.goto('/tomarium');
@@ -33,10 +13,9 @@ async function openFromGrid(page: Page, name: string) {
   await expect(page.locator('app-list ion-title').last()).toContainText(name);
 }
 
-test('a walk through every screen logs no error or warning', async ({ page, context }) => {
+// The test runner itself fails this walk on any console error or warning.
+test('a walk through every screen logs no error or warning', async ({ page }) => {
   test.setTimeout(90_000);
-  await stubOutside(context);
-  const problems = watchConsole(page);
 
   await page.goto('/');
   await settle(page);
@@ -76,8 +55,6 @@ test('a walk through every screen logs no error or warning', async ({ page, cont
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await settle(page);
-
-  expect(problems).toEqual([]);
 });
 
 test.describe('malformed or unknown addresses land on a working screen', () => {
@@ -90,8 +67,7 @@ test.describe('malformed or unknown addresses land on a working screen', () => {
     ['/tomarium;foo=bar', /\/tomarium/, 'app-tomarium'],
   ];
   for (const [address, url, screen] of cases) {
-    test(address, async ({ page, context }) => {
-      await stubOutside(context);
+    test(address, async ({ page }) => {
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
@@ -105,8 +81,7 @@ test.describe('malformed or unknown addresses land on a working screen', () => {
     });
   }
 
-  test('an unreadable address reached inside the app leads home', async ({ page, context }) => {
-    await stubOutside(context);
+  test('an unreadable address reached inside the app leads home', async ({ page }) => {
     await page.goto('/tomarium');
     await settle(page);
     await page.evaluate(() => {
@@ -118,8 +93,7 @@ test.describe('malformed or unknown addresses land on a working screen', () => {
   });
 
   for (const screen of ['home', 'tomarium', 'randomizer', 'privacy-policy']) {
-    test(`a reload on /${screen} shows the same screen`, async ({ page, context }) => {
-      await stubOutside(context);
+    test(`a reload on /${screen} shows the same screen`, async ({ page }) => {
       await page.goto(`/${screen}`);
       await settle(page);
       await page.reload();
@@ -127,8 +101,7 @@ test.describe('malformed or unknown addresses land on a working screen', () => {
     });
   }
 
-  test('a reload on a detail screen leads home, as nothing is handed off any more', async ({ page, context }) => {
-    await stubOutside(context);
+  test('a reload on a detail screen leads home, as nothing is handed off any more', async ({ page }) => {
     await openFromGrid(page, CATALOGUE[0].name);
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);

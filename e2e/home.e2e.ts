@@ -1,13 +1,6 @@
-import { BrowserContext, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { backButton } from './support';
-
-/** Outside addresses answer with a stub page, so the tests do not depend on a network. */
-async function stubOutside(context: BrowserContext) {
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
-  );
-}
+import { backButton, stubOutside } from './support';
 
 test.describe('home screen', () => {
   test.beforeEach(async ({ page, context }) => {

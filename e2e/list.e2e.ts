@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
 import { SKILLS } from '../src/app/services/content/skills.data';
 import type { SwiperContainer } from 'swiper/element';
 import type { CatalogueEntry, SkillRecord, StageStats } from '../src/app/services/models';
-import { backButton, settle } from './support';
+import { backButton, expect, settle, test } from './support';
 
 // Entries are picked from the content tables by rules, so the tests hold whatever the content names.
 const ofType = (type: string) => CATALOGUE.filter((entry) => entry.type === type);
@@ -46,23 +46,7 @@ const panel = (screen: Locator, title: string) =>
   screen.locator('section.panel', { has: screen.page().locator('.panel-title', { hasText: title }) });
 const toggle = (screen: Locator, title: string) => screen.getByRole('button', { name: title, exact: true });
 
-let problems: string[];
 test.use({ serviceWorkers: 'block' });
-test.beforeEach(async ({ page, context }) => {
-  problems = [];
-  page.on('console', (message) => {
-    // Playwright's own notice about the blocked service worker is not the app's.
-    if (message.text().startsWith('Service Worker registration blocked by Playwright')) return;
-    if (message.type() === 'error' || message.type() === 'warning')
-      problems.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  // Outside addresses (the home screen's donation picture) answer with nothing, so no network is needed.
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204 }));
-});
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 async function openGrid(page: Page): Promise<void> {
   await page.goto('/tomarium');

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { CATALOGUE, CULT_LEADER_NAMES } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
-import { backButton } from './support';
+import { backButton, expect, test } from './support';
 
 /*
  * The reveal runs on timers. Every test installs Playwright's clock; `start` stops it before
@@ -29,18 +29,8 @@ const card = (page: Page, kind: 'episode' | 'elder-god' | 'investigators') => sc
 const rows = (page: Page) => card(page, 'investigators').locator('ion-item.investigator');
 const overlays = (page: Page) => page.evaluate(() => (window as unknown as { overlayLog: OverlayEvent[] }).overlayLog);
 
-let problems: string[];
 test.use({ serviceWorkers: 'block' });
-test.beforeEach(async ({ page, context }) => {
-  problems = [];
-  page.on('console', (message) => {
-    // Playwright's own notice about the blocked service worker is not the app's.
-    if (message.text().startsWith('Service Worker registration blocked by Playwright')) return;
-    if (message.type() === 'error' || message.type() === 'warning')
-      problems.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204 }));
+test.beforeEach(async ({ page }) => {
   // Every loading overlay is logged with the clock's time when it has opened and when it starts to close.
   await page.addInitScript(() => {
     const log: { event: string; message: string; at: number }[] = [];
@@ -51,9 +41,6 @@ test.beforeEach(async ({ page, context }) => {
     document.addEventListener('ionLoadingWillDismiss', record('dismiss'));
   });
   await page.clock.install();
-});
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 /** Steps the clock until the condition holds. */

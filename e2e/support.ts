@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { BrowserContext, Page, test as base, expect } from '@playwright/test';
 
 /** Waits until screen transitions and overlay animations have finished. */
 export async function settle(page: Page): Promise<void> {
@@ -14,3 +14,36 @@ export async function backButton(page: Page): Promise<void> {
   await settle(page);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** Outside addresses (the donation picture, store pages) answer locally, so no test needs a network. */
+export async function stubOutside(context: BrowserContext): Promise<void> {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+}
+
+/**
+ * The test runner for the screens: outside addresses are stubbed, and a test fails on any console
+ * error or warning, or uncaught error, of the app (the debug log is allowed, and so is Playwright's
+ * own note that it blocked the service worker).
+ */
+export const test = base.extend<{ quietConsole: void }>({
+  quietConsole: [
+    async ({ page, context }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('Service Worker registration blocked by Playwright')) return;
+        if (message.type() === 'error' || message.type() === 'warning') {
+          problems.push(`${message.type()}: ${message.text()}`);
+        }
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await stubOutside(context);
+      await use();
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
@@ -75,20 +76,6 @@ async function expectAllTicked(page: Page, ticked: boolean, values: string[]): P
     await expect(checkbox(page, label)).toBeChecked({ checked: ticked });
   }
 }
-
-let problems: string[];
-test.beforeEach(({ page }) => {
-  problems = [];
-  page.on('console', (m) => {
-    // Playwright's own notice when the test setup blocks the service worker is not the app's.
-    if (m.text().startsWith('Service Worker registration blocked by Playwright')) return;
-    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-});
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 test.describe('the grid', () => {
   test('shows every entry in working-list order, with its avatar and a label coloured by type', async ({
