@@ -36,7 +36,7 @@ test.beforeEach(async ({ page }) => {
     const log: { event: string; message: string; at: number }[] = [];
     (window as unknown as { overlayLog: typeof log }).overlayLog = log;
     const record = (event: string) => (e: Event) =>
-      log.push({ event, message: (e.target as HTMLIonLoadingElement).message as string, at: Date.now() });
+      log.push({ event, message: (e.target as HTMLElement & { message: string }).message, at: Date.now() });
     document.addEventListener('ionLoadingDidPresent', record('present'));
     document.addEventListener('ionLoadingWillDismiss', record('dismiss'));
   });
