@@ -1,4 +1,3 @@
-import { KeyValuePipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -7,7 +6,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,6 +22,7 @@ import { CatalogueService } from './services/catalogue.service';
 import { DataStorageService } from './services/data-storage.service';
 import { CatalogueEntry } from './services/models';
 import { PhoneBridge } from './services/phone-bridge.service';
+import { MenuEntryComponent } from './menu-entry.component';
 import * as menu from './side-menu';
 
 /** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
@@ -33,8 +32,7 @@ import * as menu from './side-menu';
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    KeyValuePipe,
-    NgTemplateOutlet,
+    MenuEntryComponent,
     IonApp,
     IonMenu,
     IonHeader,
@@ -46,7 +44,6 @@ import * as menu from './side-menu';
     IonItem,
     IonItemDivider,
     IonLabel,
-    IonAvatar,
     IonAccordionGroup,
     IonAccordion,
     IonRouterOutlet,
@@ -97,6 +94,11 @@ export class AppComponent implements OnInit {
     this.categoricalData = this.categorize(this.unfilteredData);
     this.boxData = this.categorizeBox(this.unfilteredData);
     this.skillData = this.categorizeSkill(this.unfilteredData);
+    this.sections = [
+      { title: 'By Type', groups: menu.sortedGroups(this.categoricalData) },
+      { title: 'By Skill', groups: menu.sortedGroups(this.skillData) },
+      { title: 'By Box', groups: menu.sortedGroups(this.boxData) },
+    ];
   }
 
   categorize(entries: readonly CatalogueEntry[]): menu.EntryGroups {
@@ -151,9 +153,6 @@ export class AppComponent implements OnInit {
     this.activeCategory.update((open) => (open === key ? undefined : key));
   }
 
-  protected readonly sections = [
-    { title: 'By Type', groups: () => this.categoricalData },
-    { title: 'By Skill', groups: () => this.skillData },
-    { title: 'By Box', groups: () => this.boxData },
-  ];
+  /** The three sections of the categorical view, their groups in the order the menu shows them. */
+  protected sections: { title: string; groups: ReturnType<typeof menu.sortedGroups> }[] = [];
 }

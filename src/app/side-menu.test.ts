@@ -1,5 +1,12 @@
 import { CatalogueEntry } from './services/models';
-import { categorize, categorizeBox, categorizeSkill, searchEntries, shouldShowBackToMenu } from './side-menu';
+import {
+  categorize,
+  categorizeBox,
+  categorizeSkill,
+  searchEntries,
+  shouldShowBackToMenu,
+  sortedGroups,
+} from './side-menu';
 
 const entry = (name: string, fields: Partial<CatalogueEntry> = {}): CatalogueEntry => ({
   name,
@@ -51,6 +58,32 @@ describe('side-menu groupings', () => {
     expect(groups.get('Ulvareth')).toEqual([gaunt, god]);
     expect(groups.get('Anthem Pack')).toEqual([]);
     expect([...groups.keys()]).toHaveLength(8);
+  });
+});
+
+describe('sortedGroups', () => {
+  it('shows the keys in character-code order, whatever order the map was built in', () => {
+    const groups = new Map<string, CatalogueEntry[]>([
+      ['Elder Gods', []],
+      ['Investigators', [una]],
+      ['Monsters', []],
+      ['Cultists', [chanter]],
+      ['ant', []],
+      ['Ulvareth', []],
+      ['Chronicles Vol. 1', []],
+    ]);
+    expect(sortedGroups(groups).map((group) => group.key)).toEqual([
+      'Chronicles Vol. 1',
+      'Cultists',
+      'Elder Gods',
+      'Investigators',
+      'Monsters',
+      'Ulvareth',
+      'ant',
+    ]);
+    expect(sortedGroups(groups).find((group) => group.key === 'Investigators')!.entries).toBe(
+      groups.get('Investigators'),
+    );
   });
 });
 

@@ -66,6 +66,11 @@ export function searchEntries(entries: readonly CatalogueEntry[], query: string)
   );
 }
 
+/** The groups of a map as the menu shows them: keys in character-code order, entries as stored. */
+export function sortedGroups(groups: EntryGroups): { key: string; entries: CatalogueEntry[] }[] {
+  return [...groups].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([key, entries]) => ({ key, entries }));
+}
+
 /** "Back to Main Screen" shows on the detail and grid routes, whatever their parameters. */
 export function shouldShowBackToMenu(url: string): boolean {
   return url.startsWith('/list') || url.startsWith('/tomarium');

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { CatalogueEntry } from './services/models';
+
+/** One entry row of the classic side menu: the entry's avatar and name. */
+@Component({
+  selector: 'app-menu-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonAvatar, IonLabel],
+  template: `
+    <ion-item button [detail]="false" class="entry-row" (click)="choose.emit(entry())">
+      <ion-avatar slot="start">
+        <img
+          [src]="'assets/avatars/' + entry().image + '.png'"
+          [alt]="entry().name"
+          width="40"
+          height="40"
+          loading="lazy"
+          decoding="async"
+        />
+      </ion-avatar>
+      <ion-label>
+        <h2>{{ entry().name }}</h2>
+      </ion-label>
+    </ion-item>
+  `,
+  styles: `
+    h2 {
+      font-size: 15px;
+    }
+    ion-avatar {
+      width: 40px;
+      height: 40px;
+      background: #2a2a2a;
+    }
+  `,
+})
+export class MenuEntryComponent {
+  readonly entry = input.required<CatalogueEntry>();
+  readonly choose = output<CatalogueEntry>();
+}
