@@ -1,8 +1,13 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Capacitor } from '@capacitor/core';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
+
+/** The part of Capacitor's native runtime that tells where the app runs. */
+interface NativeRuntime {
+  isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
+}
 
 /** What the home screen asks of the banner advertisement. */
 export interface BannerOptions {
@@ -22,8 +27,14 @@ export class PhoneBridge {
   private readonly window = inject(DOCUMENT).defaultView as Window;
   private banner: BannerOptions | undefined;
 
+  /**
+   * The phone app's native runtime announces itself before the page's scripts run; a browser has
+   * none. (Reading it here keeps Capacitor's own code out of the start-up bundle.)
+   */
+  private readonly runtime = (this.window as Window & { Capacitor?: NativeRuntime }).Capacitor;
+
   /** True inside the phone app, false in a browser. */
-  readonly native = Capacitor.isNativePlatform();
+  readonly native = this.runtime?.isNativePlatform?.() ?? false;
 
   /** Resolves when the platform is ready. */
   async ready(): Promise<void> {
@@ -100,7 +111,7 @@ export class PhoneBridge {
 
   /** Whether the phone can show an in-app rating prompt. */
   isInAppRatingSupported(): boolean {
-    return this.native && Capacitor.getPlatform() === 'android';
+    return this.native && this.runtime?.getPlatform?.() === 'android';
   }
 
   async requestInAppRating(): Promise<void> {
