@@ -1,4 +1,4 @@
-import { CatalogueEntry } from './services/models';
+import { BoxName, CatalogueEntry, ULVARETH } from './services/models';
 
 /** Groups of the classic menu, keyed by the text their row shows. */
 export type EntryGroups = Map<string, CatalogueEntry[]>;
@@ -16,11 +16,11 @@ const TYPE_GROUPS: [key: string, type: CatalogueEntry['type']][] = [
 const SKILL_GROUPS = ['Marksman', 'Toughness', 'Brawling', 'Arcane Mastery', 'Stealth', 'Swiftness'];
 
 /** Box groups, and which field each matches: "Ulvareth" is a sub-box. */
-const BOX_GROUPS: [key: string, field: 'box' | 'subBox'][] = [
+const BOX_GROUPS: [key: BoxName | typeof ULVARETH, field: 'box' | 'subBox'][] = [
   ['Base Box', 'box'],
   ['Hushed Box', 'box'],
   ['Second Tide', 'box'],
-  ['Ulvareth', 'subBox'],
+  [ULVARETH, 'subBox'],
   ['Thornmother', 'box'],
   ['First Tide Promo', 'box'],
   ['Chronicles Vol. 1', 'box'],
@@ -46,7 +46,7 @@ export function categorizeSkill(entries: readonly CatalogueEntry[]): EntryGroups
 }
 
 export function categorizeBox(entries: readonly CatalogueEntry[]): EntryGroups {
-  const fields = new Map(BOX_GROUPS);
+  const fields = new Map<string, 'box' | 'subBox'>(BOX_GROUPS);
   return group([...fields.keys()], entries, (entry, key) => entry[fields.get(key)!] === key);
 }
 

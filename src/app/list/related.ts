@@ -1,4 +1,5 @@
 import { CatalogueEntry, EpisodeRecord, TypeWord } from '../services/models';
+import { formatType } from '../services/type-label';
 
 /** An item of the "Appears in/with:" list: an elder god or an episode that lists a figure. */
 export type RelatedItem = CatalogueEntry | EpisodeRecord;
@@ -27,18 +28,9 @@ export function isElderGodEntry(item: RelatedItem): item is CatalogueEntry {
   return item.type === 'eldergod';
 }
 
-const TYPE_LABELS: Record<TypeWord, string> = {
-  investigator: 'Investigator',
-  monster: 'Monster',
-  cultist: 'Cultist',
-  eldergod: 'Elder God',
-  episode: 'Episode',
-  insanity: 'Insanity',
-};
-
 /** The line under the detail screen's title: "Type, Box" and, when there is one, ", subBox". */
 export function subtitleOf(entry: CatalogueEntry): string {
-  const parts = [TYPE_LABELS[entry.type], entry.box];
+  const parts = [formatType(entry.type), entry.box];
   if (entry.subBox) {
     parts.push(entry.subBox);
   }

@@ -1,3 +1,5 @@
+import { ULVARETH } from '../services/models';
+
 /** One row of a box list: a box name (or the sub-box "Ulvareth") and whether it is ticked. */
 export interface ContentChecklistItem {
   val: string;
@@ -26,7 +28,7 @@ export function defaultChecklists(): ContentChecklists {
       [
         'Base Box',
         'Second Tide',
-        'Ulvareth',
+        ULVARETH,
         'Thornmother',
         'Hushed Box',
         'First Tide Promo',
@@ -43,7 +45,7 @@ export function defaultChecklists(): ContentChecklists {
       'Anthem Pack',
       'First Tide Promo',
     ]),
-    elderOneContentChecklist: rows(['Base Box', 'Hushed Box', 'Ulvareth', 'Thornmother']),
+    elderOneContentChecklist: rows(['Base Box', 'Hushed Box', ULVARETH, 'Thornmother']),
     episodeContentChecklist: rows(['Base Box', 'Second Tide', 'Hushed Box']),
     cultistContentChecklist: rows(['Base Box', 'Chronicles Vol. 1']),
   };

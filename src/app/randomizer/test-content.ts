@@ -1,5 +1,5 @@
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
-import { ContentChecklistItem } from './checklists';
+import { ContentChecklistItem, defaultChecklists } from './checklists';
 
 /*
  * Small content tables with the shape of the shipped ones (boxes, counts, genders, sub-boxes),
@@ -121,19 +121,9 @@ export const TEST_INSANITIES: readonly InsanityRecord[] = Array.from({ length: 1
   type: 'insanity',
 }));
 
-/** A box list with exactly these rows ticked, out of every box name and "Ulvareth". */
+/** A box list with exactly these rows ticked, out of the rows of the simple mode's list. */
 export function ticked(...vals: string[]): ContentChecklistItem[] {
-  const all = [
-    'Base Box',
-    'Second Tide',
-    'Ulvareth',
-    'Thornmother',
-    'Hushed Box',
-    'First Tide Promo',
-    'Chronicles Vol. 1',
-    'Anthem Pack',
-  ];
-  return all.map((val) => ({ val, checked: vals.includes(val) }));
+  return defaultChecklists().contentChecklist.map(({ val }) => ({ val, checked: vals.includes(val) }));
 }
 
 /** A seeded uniform source, so that a failing property run can be repeated. */

@@ -6,7 +6,7 @@ export type BoxName =
   'Base Box' | 'Hushed Box' | 'Second Tide' | 'Chronicles Vol. 1' | 'Anthem Pack' | 'Thornmother' | 'First Tide Promo';
 
 /** The sub-box that the side menu and the Randomizer treat as a box of its own. */
-export const ULVARETH = 'Ulvareth';
+export const ULVARETH = 'Ulvareth' as const;
 
 export interface MonsterStats {
   health: number;

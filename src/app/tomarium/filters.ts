@@ -1,5 +1,7 @@
 import { CatalogueEntry } from '../services/models';
 
+export { formatType } from '../services/type-label';
+
 /**
  * The Tomarium's filter rules. The active filter list is a flat list of box names, type words,
  * skill titles and the sub-filter words; every use of it is a membership test, so its order
@@ -40,14 +42,6 @@ export function defaultFilters(
   skills: readonly string[],
 ): string[] {
   return [...boxes, ...types, ...skills, ...SUBFILTER_WORDS];
-}
-
-/** The display label of a type word: "Elder God", or the word with a capital first letter. */
-export function formatType(type: string): string {
-  if (type === 'eldergod') {
-    return 'Elder God';
-  }
-  return type.charAt(0).toUpperCase() + type.slice(1).toLowerCase();
 }
 
 /**
