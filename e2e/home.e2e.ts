@@ -152,6 +152,20 @@ test.describe('home screen', () => {
   });
 });
 
+test('the privacy policy route shows the statement as a full screen, whose Close does nothing', async ({
+  page,
+  context,
+}) => {
+  await stubOutside(context);
+  await page.goto('/privacy-policy');
+  const screen = page.locator('ion-router-outlet app-privacy-policy');
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Privacy Policy for Morrowgast: Tomarium+');
+  await screen.getByRole('button', { name: 'Close' }).click();
+  await expect(screen).toBeVisible();
+  await expect(page).toHaveURL(/\/privacy-policy$/);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }

@@ -1,20 +1,37 @@
-import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, isDevMode, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, UrlSerializer, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideServiceWorker } from '@angular/service-worker';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic.providers';
 import { SafeUrlSerializer } from './safe-url-serializer';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
+    provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
-    // Caches the app and every picture on the first visit, so the next ones work without a network.
-    // It starts a few seconds in, so that its downloads do not hold up the first screens.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWithDelay:5000' }),
+    provideAppInitializer(() => registerOfflineCache(isDevMode())),
   ],
 };
+
+/** How long after start the offline cache begins: its downloads must not hold up the first screens. */
+const OFFLINE_CACHE_DELAY_MS = 5000;
+
+/**
+ * Registers Angular's service worker (`ngsw-worker.js`, built from `ngsw-config.json`), which caches the
+ * app and every picture on the first visit so that the next ones work without a network. Only the
+ * registration is ours: the app never talks to the worker, so the library's client side stays out of
+ * start-up. A browser without service workers, or one that refuses it, simply stays online-only.
+ */
+function registerOfflineCache(devMode: boolean): void {
+  if (devMode || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
+    return;
+  }
+  setTimeout(() => {
+    navigator.serviceWorker
+      .register('ngsw-worker.js')
+      .catch((error: unknown) => console.debug('Offline cache not available', error));
+  }, OFFLINE_CACHE_DELAY_MS);
+}

@@ -19,6 +19,7 @@ const BACK_BUTTON_PRIORITY = 666666;
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ModalController],
   imports: [IonContent, IonCard, IonCardContent, IonButton],
 })
 export class HomePage {

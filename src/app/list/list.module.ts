@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { screenRoute } from '../screen-route';
 import { ListPage } from './list.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListPage }])],
+  providers: [screenRoute(ListPage)],
 })
 export class ListPageModule {}

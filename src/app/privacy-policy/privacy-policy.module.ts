@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { screenRoute } from '../screen-route';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }])],
+  providers: [screenRoute(PrivacyPolicyPage)],
 })
 export class PrivacyPolicyPageModule {}

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,13 +16,15 @@ import { environment } from '../../environments/environment';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
 })
 export class PrivacyPolicyPage {
-  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly privacyContactEmail = environment.privacyContactEmail;
 
-  /** Closes the dialog with neither data nor role; on the full-screen route there is nothing to close. */
+  /**
+   * Closes the dialog that holds this page, with neither data nor role; on the full-screen route there
+   * is no dialog around it and nothing to close. (Asking the dialog itself keeps Ionic's dialog code
+   * out of start-up, which ships this page.)
+   */
   async dismissModal(): Promise<void> {
-    if (await this.modalController.getTop()) {
-      await this.modalController.dismiss();
-    }
+    await this.host.nativeElement.closest('ion-modal')?.dismiss();
   }
 }

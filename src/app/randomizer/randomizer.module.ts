@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { screenRoute } from '../screen-route';
 import { RandomizerPage } from './randomizer.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: RandomizerPage }])],
+  providers: [screenRoute(RandomizerPage)],
 })
 export class RandomizerPageModule {}

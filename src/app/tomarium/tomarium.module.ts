@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { screenRoute } from '../screen-route';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 import { TomariumPage } from './tomarium.page';
 
 /** The grid screen and its filter dialog, loaded together on first use. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: TomariumPage }]), TomariumFilterModal],
+  imports: [TomariumFilterModal],
   exports: [TomariumFilterModal],
+  providers: [screenRoute(TomariumPage)],
 })
 export class TomariumPageModule {}

@@ -32,6 +32,7 @@ import { TomariumFilterModal } from './tomarium-filter.modal';
   templateUrl: './tomarium.page.html',
   styleUrl: './tomarium.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ModalController],
   imports: [
     IonHeader,
     IonToolbar,
