@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CatalogueService } from '../services/catalogue.service';
@@ -53,6 +54,7 @@ describe('TomariumPage', () => {
         { provide: CatalogueService, useValue: { data: catalogue } },
         { provide: EpisodesService, useValue: { episodes } },
         { provide: ModalController, useValue: { create } },
+        { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       ],
     });
     store = TestBed.inject(DataStorageService);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -49,6 +49,7 @@ import { TomariumFilterModal } from './tomarium-filter.modal';
 })
 export class TomariumPage {
   private readonly modalController = inject(ModalController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dataStorage = inject(DataStorageService);
   private readonly episodes = inject(EpisodesService).episodes;
 
@@ -97,6 +98,8 @@ export class TomariumPage {
   protected searchInput(value: string | null | undefined): void {
     this.searchQuery.set(value ?? '');
     this.search();
+    // The grid follows the keystroke within the same input event instead of at the next frame.
+    this.changeDetector.detectChanges();
   }
 
   /** Shows the filter dialog; only a confirmed dialog applies the list at once. */
