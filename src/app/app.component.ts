@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -31,6 +31,7 @@ import * as menu from './side-menu';
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(focusin)': 'noteFocus($event.target)' },
   imports: [
     MenuEntryComponent,
     IonApp,
@@ -56,6 +57,11 @@ export class AppComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly menuController = inject(MenuController);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
+  /** What had the focus when the menu opened, and on which address, to give the focus back on close. */
+  private menuOpener: { element: HTMLElement; url: string } | undefined;
+  private lastFocusOutsideMenu: HTMLElement | undefined;
 
   protected unfilteredData: readonly CatalogueEntry[] = [];
   protected readonly data = signal<readonly CatalogueEntry[]>([]);
@@ -151,6 +157,36 @@ export class AppComponent implements OnInit {
   /** Opens the tapped group, or closes it when it is the open one; one group is open at a time. */
   protected toggleCategory(key: string): void {
     this.activeCategory.update((open) => (open === key ? undefined : key));
+  }
+
+  /** Keeps track of the last focused element outside the menu (the menu takes the focus when it opens). */
+  protected noteFocus(target: EventTarget | null): void {
+    if (target instanceof HTMLElement && !target.closest('ion-menu')) {
+      // Ionic's buttons take the focus inside their shadow root: keep the element that really has it.
+      let focused: Element | null = this.document.activeElement;
+      while (focused?.shadowRoot?.activeElement) {
+        focused = focused.shadowRoot.activeElement;
+      }
+      this.lastFocusOutsideMenu = focused instanceof HTMLElement ? focused : target;
+    }
+  }
+
+  protected rememberMenuOpener(): void {
+    const element = this.lastFocusOutsideMenu;
+    this.menuOpener = element ? { element, url: this.router.url } : undefined;
+  }
+
+  /**
+   * A menu closed without leaving the screen (Escape, the backdrop, the back button) gives the focus
+   * back to what opened it, so a keyboard user goes on where they were; after a navigation the new
+   * screen keeps it.
+   */
+  protected restoreMenuOpener(): void {
+    const opener = this.menuOpener;
+    this.menuOpener = undefined;
+    if (opener && opener.url === this.router.url && opener.element.isConnected) {
+      opener.element.focus();
+    }
   }
 
   /** The three sections of the categorical view, their groups in the order the menu shows them. */
