@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  OnInit,
+  Renderer2,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -31,7 +40,6 @@ import * as menu from './side-menu';
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(focusin)': 'noteFocus($event.target)' },
   imports: [
     MenuEntryComponent,
     IonApp,
@@ -83,6 +91,10 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.initializeApp();
+    // A plain listener: noting the focus changes nothing on the screen, so it runs no change detection.
+    inject(Renderer2).listen(inject(ElementRef).nativeElement, 'focusin', (event: FocusEvent) =>
+      this.noteFocus(event.target),
+    );
   }
 
   ngOnInit(): void {
@@ -160,7 +172,7 @@ export class AppComponent implements OnInit {
   }
 
   /** Keeps track of the last focused element outside the menu (the menu takes the focus when it opens). */
-  protected noteFocus(target: EventTarget | null): void {
+  private noteFocus(target: EventTarget | null): void {
     if (target instanceof HTMLElement && !target.closest('ion-menu')) {
       // Ionic's buttons take the focus inside their shadow root: keep the element that really has it.
       let focused: Element | null = this.document.activeElement;
