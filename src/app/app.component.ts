@@ -67,9 +67,10 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
 
-  /** What had the focus when the menu opened, and on which address, to give the focus back on close. */
-  private menuOpener: { element: HTMLElement; url: string } | undefined;
+  /** The last focused element outside the menu: while the menu is open, the one that opened it. */
   private lastFocusOutsideMenu: HTMLElement | undefined;
+  /** The address on which the menu was opened, to tell on close whether the player left the screen. */
+  private urlAtMenuOpen: string | undefined;
 
   protected unfilteredData: readonly CatalogueEntry[] = [];
   protected readonly data = signal<readonly CatalogueEntry[]>([]);
@@ -184,8 +185,7 @@ export class AppComponent implements OnInit {
   }
 
   protected rememberMenuOpener(): void {
-    const element = this.lastFocusOutsideMenu;
-    this.menuOpener = element ? { element, url: this.router.url } : undefined;
+    this.urlAtMenuOpen = this.router.url;
   }
 
   /**
@@ -194,10 +194,11 @@ export class AppComponent implements OnInit {
    * screen keeps it.
    */
   protected restoreMenuOpener(): void {
-    const opener = this.menuOpener;
-    this.menuOpener = undefined;
-    if (opener && opener.url === this.router.url && opener.element.isConnected) {
-      opener.element.focus();
+    const opener = this.lastFocusOutsideMenu;
+    const stayed = this.urlAtMenuOpen === this.router.url;
+    this.urlAtMenuOpen = undefined;
+    if (opener && stayed && opener.isConnected) {
+      opener.focus();
     }
   }
 

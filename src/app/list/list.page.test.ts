@@ -1,8 +1,8 @@
 import { Directive, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonic } from '../ionic.providers';
 import { Subscription } from 'rxjs';
 import { CatalogueService } from '../services/catalogue.service';
 import { entryFromEpisode, entryFromInsanity } from '../services/conversions';
@@ -88,7 +88,7 @@ describe('ListPage', () => {
   function setUp(storage: CatalogueEntry | undefined, origin?: string) {
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic({}),
         provideRouter([]),
         { provide: NavController, useValue: nav },
         { provide: RandomSource, useValue: { next: () => 0.5 } },
