@@ -3,6 +3,7 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { CatalogueEntry } from './services/models';
+import { avatarPath } from './services/pictures';
 
 /** One entry row of the classic side menu: the entry's avatar and name. */
 @Component({
@@ -13,7 +14,7 @@ import { CatalogueEntry } from './services/models';
     <ion-item button [detail]="false" class="entry-row" (click)="choose.emit(entry())">
       <ion-avatar slot="start">
         <img
-          [src]="'assets/avatars/' + entry().image + '.png'"
+          [src]="avatarPath(entry().image)"
           [alt]="entry().name"
           width="40"
           height="40"
@@ -40,4 +41,5 @@ import { CatalogueEntry } from './services/models';
 export class MenuEntryComponent {
   readonly entry = input.required<CatalogueEntry>();
   readonly choose = output<CatalogueEntry>();
+  protected readonly avatarPath = avatarPath;
 }

@@ -35,6 +35,7 @@ import { entryByName, episodeById, skillByTitle } from '../services/lookups';
 import { CatalogueEntry, EpisodeRecord, SkillRecord, StageStats } from '../services/models';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { SkillsService } from '../services/skills.service';
+import * as pictures from '../services/pictures';
 import * as keywords from './keywords';
 import * as related from './related';
 import * as sections from './sections';
@@ -100,9 +101,11 @@ export class ListPage implements OnDestroy {
   protected readonly sliderOptions = sections.miniatureSliderOptions(0);
   protected readonly stageTitle = sections.stageTitle;
   protected readonly skillTitle = sections.skillTitle;
-  protected readonly avatarPath = sections.avatarPath;
-  protected readonly miniaturePath = sections.miniaturePath;
-  protected readonly episodePicturePath = sections.episodePicturePath;
+  protected readonly avatarPath = pictures.avatarPath;
+  protected readonly miniaturePath = pictures.miniaturePath;
+  protected readonly episodePicturePath = pictures.episodePicturePath;
+  protected readonly levelPicturePath = pictures.levelPicturePath;
+  protected readonly healthPicture = pictures.HEALTH_PICTURE;
   protected readonly isEpisodeRecord = related.isEpisodeRecord;
   protected readonly isElderGodEntry = related.isElderGodEntry;
 
@@ -184,7 +187,7 @@ export class ListPage implements OnDestroy {
   }
 
   getImagePathByType(type: string, image: string): string {
-    return related.imagePathByType(type, image);
+    return pictures.imagePathByType(type, image);
   }
 
   /** Opens the catalogue entry of that name on a new screen above this one. */

@@ -1,5 +1,5 @@
 import { CatalogueEntry, EpisodeRecord, newElderGodStats } from '../services/models';
-import { appearsIn, barTheme, imagePathByType, pageTheme, subtitleOf } from './related';
+import { appearsIn, barTheme, pageTheme, subtitleOf } from './related';
 
 function elderGod(name: string, minions: string[]): CatalogueEntry {
   return { name, image: name, type: 'eldergod', box: 'Base Box', elderGodStats: { ...newElderGodStats(), minions } };
@@ -57,18 +57,6 @@ describe('appearsIn', () => {
 
   it('gives an empty list for a figure that nothing lists', () => {
     expect(appearsIn('Byakhe', catalogue, episodes)).toEqual([]);
-  });
-});
-
-describe('imagePathByType', () => {
-  it.each([
-    ['episode', 'S2E3', 'episodes/S2E3.png'],
-    ['insanity', 'Night Terrors', 'insanities/Night Terrors.jpg'],
-    ['investigator', 'Ada', 'tomarium/Ada.png'],
-    ['eldergod', 'Hastur', 'tomarium/Hastur.png'],
-    ['cultist', 'Cultists', 'tomarium/Cultists.png'],
-  ])('puts a %s picture under its folder', (type, image, path) => {
-    expect(imagePathByType(type, image)).toBe(path);
   });
 });
 

@@ -37,18 +37,6 @@ export function subtitleOf(entry: CatalogueEntry): string {
   return parts.join(', ');
 }
 
-/** The main picture's path below "/assets/": its folder and extension follow the type. */
-export function imagePathByType(type: string, image: string): string {
-  switch (type) {
-    case 'episode':
-      return `episodes/${image}.png`;
-    case 'insanity':
-      return `insanities/${image}.jpg`;
-    default:
-      return `tomarium/${image}.png`;
-  }
-}
-
 /** The colour themes of the detail screen; one per type, and the yellow of "Hastur". */
 export type Theme = TypeWord | 'hastur';
 

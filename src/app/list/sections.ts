@@ -33,10 +33,6 @@ export function skillTitle(skill: SkillRecord, index: number): string {
   return index === 0 ? `Unique Skill: ${skill.title}` : `Skill ${index + 1}: ${skill.title}`;
 }
 
-export const avatarPath = (name: string) => `/assets/avatars/${name}.png`;
-export const miniaturePath = (key: string) => `/assets/minis/${key}.jpg`;
-export const episodePicturePath = (id: string) => `/assets/episodes/${id}.png`;
-
 /** The pictures' own proportions, so that the page keeps its layout while they load. */
 export const MINIATURE_SIZE = { width: 480, height: 480 };
 export function mainPictureSize(type: string): { width: number; height: number } {

@@ -63,15 +63,8 @@ import {
   poolOrAll,
   randomInteger,
 } from './draw';
-import {
-  avatarPath,
-  boxLine,
-  elderGodTextSizes,
-  episodePicturePath,
-  episodeSubtitle,
-  insanityPicturePath,
-  skillsLine,
-} from './result-display';
+import { avatarPath, episodePicturePath, insanityPicturePath } from '../services/pictures';
+import { boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './result-display';
 
 const MENU_ID = 'main-menu';
 /** Above the navigation's own back handling, below overlays and the menu. */

@@ -1,8 +1,4 @@
-import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
-
-export const avatarPath = (key: string) => `/assets/avatars/${key}.png`;
-export const episodePicturePath = (episode: EpisodeRecord) => `/assets/episodes/${episode.id}.png`;
-export const insanityPicturePath = (insanity: InsanityRecord) => `/assets/insanities/${insanity.pathology}.jpg`;
+import { CatalogueEntry, EpisodeRecord } from '../services/models';
 
 /** The box of an episode; the base box is the first tide of the story. */
 export function episodeSubtitle(episode: EpisodeRecord): string {

@@ -18,6 +18,7 @@ import { INSANITIES } from '../services/content/insanities.data';
 import { entryFromEpisode, entryFromInsanity } from '../services/conversions';
 import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/episodes.service';
+import { avatarPath } from '../services/pictures';
 import { CatalogueEntry } from '../services/models';
 import * as filters from './filters';
 import { TomariumFilterModal } from './tomarium-filter.modal';
@@ -52,6 +53,7 @@ export class TomariumPage {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dataStorage = inject(DataStorageService);
   private readonly episodes = inject(EpisodesService).episodes;
+  protected readonly avatarPath = avatarPath;
 
   /** The working list, converted once per screen; its entries are the ones handed off. */
   readonly unfilteredData: readonly CatalogueEntry[] = this.addInsanitiesToData(
