@@ -31,8 +31,8 @@ import { CatalogueService } from './services/catalogue.service';
 import { DataStorageService } from './services/data-storage.service';
 import { CatalogueEntry } from './services/models';
 import { PhoneBridge } from './services/phone-bridge.service';
-import { MenuEntryComponent } from './menu-entry.component';
-import * as menu from './side-menu';
+import { MenuEntryComponent } from './shell/side-menu/menu-entry.component';
+import * as menu from './shell/side-menu/side-menu';
 
 /** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
 @Component({

@@ -2,8 +2,8 @@ import { ApplicationConfig, isDevMode, provideAppInitializer, provideBrowserGlob
 import { RouteReuseStrategy, UrlSerializer, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
-import { provideIonic } from './ionic.providers';
-import { SafeUrlSerializer } from './safe-url-serializer';
+import { provideIonic } from './shell/ionic.providers';
+import { SafeUrlSerializer } from './shell/safe-url-serializer';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { screenRoute } from '../screen-route';
+import { screenRoute } from '../shell/screen-route';
 import { HomePage } from './home.page';
 
 @NgModule({

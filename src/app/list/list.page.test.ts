@@ -2,7 +2,7 @@ import { Directive, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonic } from '../ionic.providers';
+import { provideIonic } from '../shell/ionic.providers';
 import { Subscription } from 'rxjs';
 import { CatalogueService } from '../services/catalogue.service';
 import { entryFromEpisode, entryFromInsanity } from '../services/conversions';
