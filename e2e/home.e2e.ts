@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { backButton, stubOutside } from './support';
+import { backButton, expect, test } from './support';
 
 test.describe('home screen', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await stubOutside(context);
+  test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('app-home')).toBeVisible();
   });
@@ -139,24 +137,25 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('without a network the donation link keeps its alternative text', async ({ page, context }) => {
-    await context.route(environment.donationButtonImageUrl, (route) => route.abort('internetdisconnected'));
-    await page.reload();
-    const picture = page.getByRole('img', { name: 'Buy Me A Coffee' });
-    await expect(picture).toBeVisible();
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(0);
-    await expect(page.getByRole('link', { name: 'Buy Me A Coffee' })).toHaveAttribute(
-      'href',
-      environment.donationPageUrl,
-    );
+  test.describe('without a network', () => {
+    // The browser itself reports the picture it could not fetch; nothing else may complain.
+    test.use({ expectedConsole: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/] });
+
+    test('the donation link keeps its alternative text', async ({ page, context }) => {
+      await context.route(environment.donationButtonImageUrl, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      const picture = page.getByRole('img', { name: 'Buy Me A Coffee' });
+      await expect(picture).toBeVisible();
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(0);
+      await expect(page.getByRole('link', { name: 'Buy Me A Coffee' })).toHaveAttribute(
+        'href',
+        environment.donationPageUrl,
+      );
+    });
   });
 });
 
-test('the privacy policy route shows the statement as a full screen, whose Close does nothing', async ({
-  page,
-  context,
-}) => {
-  await stubOutside(context);
+test('the privacy policy route shows the statement as a full screen, whose Close does nothing', async ({ page }) => {
   await page.goto('/privacy-policy');
   const screen = page.locator('ion-router-outlet app-privacy-policy');
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Privacy Policy for Morrowgast: Tomarium+');

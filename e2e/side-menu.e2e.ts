@@ -1,6 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
-import { backButton, settle } from './support';
+import { backButton, expect, settle, test } from './support';
 
 const menu = (page: Page) => page.locator('ion-menu');
 const entryRows = (page: Page) => menu(page).locator('.entry-row');

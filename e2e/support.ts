@@ -25,14 +25,17 @@ export async function stubOutside(context: BrowserContext): Promise<void> {
 /**
  * The test runner for the screens: outside addresses are stubbed, and a test fails on any console
  * error or warning, or uncaught error, of the app (the debug log is allowed, and so is Playwright's
- * own note that it blocked the service worker).
+ * own note that it blocked the service worker). A test that cuts the network on purpose names the
+ * browser's own complaints it expects in `expectedConsole` (through `test.use`).
  */
-export const test = base.extend<{ quietConsole: void }>({
+export const test = base.extend<{ expectedConsole: RegExp[]; quietConsole: void }>({
+  expectedConsole: [[], { option: true }],
   quietConsole: [
-    async ({ page, context }, use) => {
+    async ({ page, context, expectedConsole }, use) => {
       const problems: string[] = [];
       page.on('console', (message) => {
         if (message.text().startsWith('Service Worker registration blocked by Playwright')) return;
+        if (expectedConsole.some((expected) => expected.test(message.text()))) return;
         if (message.type() === 'error' || message.type() === 'warning') {
           problems.push(`${message.type()}: ${message.text()}`);
         }
