@@ -1,27 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  ElementRef,
-  OnInit,
-  Renderer2,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -31,7 +16,8 @@ import { CatalogueService } from './services/catalogue.service';
 import { DataStorageService } from './services/data-storage.service';
 import { CatalogueEntry } from './services/models';
 import { PhoneBridge } from './services/phone-bridge.service';
-import { MenuEntryComponent } from './shell/side-menu/menu-entry.component';
+import { ClassicCatalogueComponent } from './shell/side-menu/classic-catalogue.component';
+import { MenuFocusReturnDirective } from './shell/side-menu/menu-focus-return.directive';
 import * as menu from './shell/side-menu/side-menu';
 
 /** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
@@ -41,7 +27,8 @@ import * as menu from './shell/side-menu/side-menu';
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    MenuEntryComponent,
+    ClassicCatalogueComponent,
+    MenuFocusReturnDirective,
     IonApp,
     IonMenu,
     IonHeader,
@@ -49,12 +36,6 @@ import * as menu from './shell/side-menu/side-menu';
     IonContent,
     IonButton,
     IonSearchbar,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonAccordionGroup,
-    IonAccordion,
     IonRouterOutlet,
   ],
 })
@@ -65,22 +46,19 @@ export class AppComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly menuController = inject(MenuController);
   private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
 
-  /** The last focused element outside the menu: while the menu is open, the one that opened it. */
-  private lastFocusOutsideMenu: HTMLElement | undefined;
-  /** The address on which the menu was opened, to tell on close whether the player left the screen. */
-  private urlAtMenuOpen: string | undefined;
+  unfilteredData: readonly CatalogueEntry[] = [];
+  readonly data = signal<readonly CatalogueEntry[]>([]);
+  readonly searchQuery = signal('');
+  readonly displayType = signal<menu.DisplayType>('c');
+  readonly activeCategory = signal<string | undefined>(undefined);
+  readonly classicTomariumEnabled = signal(false);
+  categoricalData: menu.EntryGroups = new Map();
+  skillData: menu.EntryGroups = new Map();
+  boxData: menu.EntryGroups = new Map();
 
-  protected unfilteredData: readonly CatalogueEntry[] = [];
-  protected readonly data = signal<readonly CatalogueEntry[]>([]);
-  protected readonly searchQuery = signal('');
-  protected readonly displayType = signal<menu.DisplayType>('c');
-  protected readonly activeCategory = signal<string | undefined>(undefined);
-  protected readonly classicTomariumEnabled = signal(false);
-  protected categoricalData: menu.EntryGroups = new Map();
-  protected skillData: menu.EntryGroups = new Map();
-  protected boxData: menu.EntryGroups = new Map();
+  /** The three sections of the categorical view, their groups in the order the menu shows them. */
+  protected sections: readonly menu.MenuSection[] = [];
 
   private readonly url = toSignal(
     this.router.events.pipe(
@@ -92,13 +70,10 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.initializeApp();
-    // A plain listener: noting the focus changes nothing on the screen, so it runs no change detection.
-    inject(Renderer2).listen(inject(ElementRef).nativeElement, 'focusin', (event: FocusEvent) =>
-      this.noteFocus(event.target),
-    );
   }
 
   ngOnInit(): void {
+    // The menu first opens on its switch alone: the classic catalogue is off once the root is set up.
     this.classicTomariumEnabled.set(false);
   }
 
@@ -138,6 +113,7 @@ export class AppComponent implements OnInit {
     void this.menuController.close('main-menu');
   }
 
+  /** Every search, also one that clears the field, shows the alphabetical view. */
   search(): void {
     this.resetMenu();
     this.data.set(menu.searchEntries(this.unfilteredData, this.searchQuery()));
@@ -166,42 +142,4 @@ export class AppComponent implements OnInit {
     this.searchQuery.set(text ?? '');
     this.search();
   }
-
-  /** Opens the tapped group, or closes it when it is the open one; one group is open at a time. */
-  protected toggleCategory(key: string): void {
-    this.activeCategory.update((open) => (open === key ? undefined : key));
-  }
-
-  /** Keeps track of the last focused element outside the menu (the menu takes the focus when it opens). */
-  private noteFocus(target: EventTarget | null): void {
-    if (target instanceof HTMLElement && !target.closest('ion-menu')) {
-      // Ionic's buttons take the focus inside their shadow root: keep the element that really has it.
-      let focused: Element | null = this.document.activeElement;
-      while (focused?.shadowRoot?.activeElement) {
-        focused = focused.shadowRoot.activeElement;
-      }
-      this.lastFocusOutsideMenu = focused instanceof HTMLElement ? focused : target;
-    }
-  }
-
-  protected rememberMenuOpener(): void {
-    this.urlAtMenuOpen = this.router.url;
-  }
-
-  /**
-   * A menu closed without leaving the screen (Escape, the backdrop, the back button) gives the focus
-   * back to what opened it, so a keyboard user goes on where they were; after a navigation the new
-   * screen keeps it.
-   */
-  protected restoreMenuOpener(): void {
-    const opener = this.lastFocusOutsideMenu;
-    const stayed = this.urlAtMenuOpen === this.router.url;
-    this.urlAtMenuOpen = undefined;
-    if (opener && stayed && opener.isConnected) {
-      opener.focus();
-    }
-  }
-
-  /** The three sections of the categorical view, their groups in the order the menu shows them. */
-  protected sections: { title: string; groups: ReturnType<typeof menu.sortedGroups> }[] = [];
 }

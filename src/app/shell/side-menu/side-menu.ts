@@ -66,8 +66,20 @@ export function searchEntries(entries: readonly CatalogueEntry[], query: string)
   );
 }
 
+/** One group row of the categorical view and the entries it opens onto. */
+export interface EntryGroup {
+  key: string;
+  entries: CatalogueEntry[];
+}
+
+/** A section of the categorical view ("By Type", ...) with its groups in the order shown. */
+export interface MenuSection {
+  title: string;
+  groups: EntryGroup[];
+}
+
 /** The groups of a map as the menu shows them: keys in character-code order, entries as stored. */
-export function sortedGroups(groups: EntryGroups): { key: string; entries: CatalogueEntry[] }[] {
+export function sortedGroups(groups: EntryGroups): EntryGroup[] {
   return [...groups].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([key, entries]) => ({ key, entries }));
 }
 

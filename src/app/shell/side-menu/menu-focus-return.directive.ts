@@ -1,0 +1,54 @@
+import { DOCUMENT, DestroyRef, Directive, Renderer2, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+/**
+ * On the side menu: a menu closed without leaving the screen (Escape, the backdrop, the back button)
+ * gives the focus back to what opened it, so a keyboard user goes on where they were; after a
+ * navigation the new screen keeps it.
+ */
+@Directive({
+  selector: 'ion-menu[appMenuFocusReturn]',
+  host: { '(ionWillOpen)': 'rememberOpener()', '(ionDidClose)': 'restoreOpener()' },
+})
+export class MenuFocusReturnDirective {
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
+  /** The last focused element outside the menu: while the menu is open, the one that opened it. */
+  private lastFocusOutsideMenu: HTMLElement | undefined;
+  /** The address on which the menu was opened, to tell on close whether the player left the screen. */
+  private urlAtMenuOpen: string | undefined;
+
+  constructor() {
+    // A plain listener: noting the focus changes nothing on the screen, so it runs no change detection.
+    const stopListening = inject(Renderer2).listen(this.document, 'focusin', (event: FocusEvent) =>
+      this.noteFocus(event.target),
+    );
+    inject(DestroyRef).onDestroy(stopListening);
+  }
+
+  protected rememberOpener(): void {
+    this.urlAtMenuOpen = this.router.url;
+  }
+
+  protected restoreOpener(): void {
+    const opener = this.lastFocusOutsideMenu;
+    const stayed = this.urlAtMenuOpen === this.router.url;
+    this.urlAtMenuOpen = undefined;
+    if (opener && stayed && opener.isConnected) {
+      opener.focus();
+    }
+  }
+
+  /** The menu takes the focus when it opens, so the element to return to is noted beforehand. */
+  private noteFocus(target: EventTarget | null): void {
+    if (target instanceof HTMLElement && !target.closest('ion-menu')) {
+      // Ionic's buttons take the focus inside their shadow root: keep the element that really has it.
+      let focused: Element | null = this.document.activeElement;
+      while (focused?.shadowRoot?.activeElement) {
+        focused = focused.shadowRoot.activeElement;
+      }
+      this.lastFocusOutsideMenu = focused instanceof HTMLElement ? focused : target;
+    }
+  }
+}
