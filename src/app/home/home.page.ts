@@ -29,6 +29,7 @@ export class HomePage {
 
   protected readonly donationPageUrl = environment.donationPageUrl;
   protected readonly donationButtonImageUrl = environment.donationButtonImageUrl;
+  /** Shown as written, the blanks at both ends included. */
   protected readonly disclaimer =
     ' Morrowgast Tomarium+ is a compilation of information about Investigators and Enemies that were made available through the Kickstarter campaign and the retail release. ';
 
