@@ -11,5 +11,8 @@ describe('ContentService', () => {
     expect(entries[content.catalogue.length].image).toBe(content.episodes[0].id);
     expect(entries.at(-1)?.image).toBe(content.insanities.at(-1)?.pathology);
     expect(content.browsableEntries).toBe(entries);
+    // The converted entries offered one table at a time are the very ones of the working list.
+    const converted = [...content.episodeEntries, ...content.insanityEntries];
+    expect(entries.slice(content.catalogue.length).every((entry, i) => entry === converted[i])).toBe(true);
   });
 });

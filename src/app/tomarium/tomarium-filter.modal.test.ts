@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonic } from '../ionic.providers';
 import { CatalogueService } from '../services/catalogue.service';
 import { INSANITIES } from '../services/content/insanities.data';
 import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/episodes.service';
-import { CatalogueEntry } from '../services/models';
+import { CatalogueEntry, EpisodeRecord } from '../services/models';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 
 const catalogue: CatalogueEntry[] = [
@@ -27,34 +29,84 @@ const catalogue: CatalogueEntry[] = [
     skill3: 'Brawling',
     gender: 'female',
   },
+  { name: 'Gloam Hound', image: 'Gloam Hound', type: 'monster', box: 'Base Box', size: 'large' },
 ];
+/** An episode of a box no catalogue entry has: it comes after the catalogue's boxes. */
+const episode: EpisodeRecord = {
+  id: 'LEP1',
+  type: 'episode',
+  title: 'LEP1: Quiet Choir',
+  box: 'Hushed Box',
+  introduction: 'Intro.',
+  objective: 'Goal.',
+  advanceEffect: 'Advance.',
+  action1: { name: 'A', action: 'a' },
+  action2: { name: 'B', action: 'b' },
+  minions: [],
+};
 
 describe('TomariumFilterModal', () => {
   let store: DataStorageService;
   let dismiss: ReturnType<typeof vi.fn>;
-  const makeDialog = () => TestBed.runInInjectionContext(() => new TomariumFilterModal());
 
   beforeEach(() => {
     dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
+        provideIonic({}),
+        provideRouter([]),
         { provide: CatalogueService, useValue: { data: catalogue } },
-        { provide: EpisodesService, useValue: { episodes: [] } },
+        { provide: EpisodesService, useValue: { episodes: [episode] } },
         { provide: ModalController, useValue: { dismiss } },
       ],
     });
     store = TestBed.inject(DataStorageService);
   });
 
-  it('builds its options from the stored records, third-skill-only titles after the second skills', () => {
-    const dialog = makeDialog();
-    expect(dialog.boxes).toEqual(['Second Tide', 'Base Box']);
-    expect(dialog.types).toEqual(['investigator', 'eldergod', ...(INSANITIES.length ? ['insanity'] : [])]);
+  async function render() {
+    const fixture = TestBed.createComponent(TomariumFilterModal);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const button = (section: string) => element.querySelector(`[data-section="${section}"] ion-button`) as HTMLElement;
+    const checkboxes = () => [...element.querySelectorAll('ion-checkbox')] as (HTMLElement & { checked: boolean })[];
+    return {
+      fixture,
+      dialog: fixture.componentInstance,
+      element,
+      /** The label of every checkbox shown, with its tick. */
+      ticks: () => checkboxes().map((box) => [box.textContent, box.checked] as const),
+      /** The user's tap on the checkbox labelled `label`. */
+      tap: async (label: string) => {
+        checkboxes()
+          .find((box) => box.textContent === label)!
+          .dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+        await fixture.whenStable();
+      },
+      /** The header button of the section, and a press on it. */
+      button,
+      press: async (section: string) => {
+        button(section).click();
+        await fixture.whenStable();
+      },
+    };
+  }
+
+  it('builds its options from the stored records, third-skill-only titles after the second skills', async () => {
+    const { dialog } = await render();
+    expect(dialog.boxes).toEqual(['Second Tide', 'Base Box', 'Hushed Box']);
+    expect(dialog.types).toEqual([
+      'investigator',
+      'eldergod',
+      'monster',
+      'episode',
+      ...(INSANITIES.length ? ['insanity'] : []),
+    ]);
     expect(dialog.skills).toEqual(['Brawling', 'Marksman', 'Toughness']);
+    expect(dialog.getOptions('title')).toEqual([episode.title]);
   });
 
-  it('fills an empty list with every value on opening', () => {
-    const dialog = makeDialog();
+  it('fills an empty list with every value on opening, and shows every value ticked', async () => {
+    const { dialog, ticks, button } = await render();
     expect(store.tomariumActiveFilters).toEqual([
       ...dialog.boxes,
       ...dialog.types,
@@ -64,44 +116,98 @@ describe('TomariumFilterModal', () => {
       'normal',
       'large',
     ]);
+    expect(ticks()).toEqual(
+      [
+        ...dialog.boxes,
+        'Investigator',
+        'Elder God',
+        'Monster',
+        'Episode',
+        'Insanity',
+        ' Gender: Male ',
+        ' Gender: Female ',
+        ...dialog.skills.map((skill) => ' Skill: ' + skill),
+        ' Size: Normal ',
+        ' Size: Large ',
+      ].map((label) => [label, true]),
+    );
+    for (const section of ['box', 'type', 'subfilters', 'investigator', 'monster']) {
+      expect(button(section).textContent).toBe('UNSELECT ALL');
+    }
   });
 
-  it('leaves a list that is not empty untouched', () => {
+  it('leaves a list that is not empty untouched, and hides the sections of types that are not in it', async () => {
     const list = ['Base Box'];
     store.tomariumActiveFilters = list;
-    makeDialog();
+    const { element, ticks } = await render();
     expect(store.tomariumActiveFilters).toBe(list);
+    expect(ticks().filter(([, ticked]) => ticked)).toEqual([['Base Box', true]]);
+    expect(element.querySelectorAll('ion-item-divider')).toHaveLength(2);
   });
 
-  it('writes every change into the store as a new list, and reads the store itself', () => {
-    const dialog = makeDialog();
+  it('a tap toggles its value in the store as a new list, and the ticks follow', async () => {
+    const { dialog, ticks, tap } = await render();
     const before = store.tomariumActiveFilters;
-    dialog.selectFilter('Base Box');
+    await tap('Base Box');
     expect(store.tomariumActiveFilters).not.toBe(before);
     expect(store.tomariumActiveFilters).not.toContain('Base Box');
     expect(before).toContain('Base Box');
+    expect(ticks().find(([label]) => label === 'Base Box')).toEqual(['Base Box', false]);
+    await tap('Base Box');
+    expect(store.tomariumActiveFilters.at(-1)).toBe('Base Box');
+
     store.tomariumActiveFilters = ['male'];
     expect(dialog.selectedFilters).toEqual(['male']);
     expect(dialog.isSelected(['monster', 'investigator'])).toBe(false);
   });
 
-  it('unticking every value empties the list, and the next opening ticks everything again', () => {
-    const dialog = makeDialog();
+  it('a header button empties or fills its group alone, and overlapping groups follow', async () => {
+    const { ticks, button, press, tap } = await render();
+    await press('box');
+    expect(button('box').textContent).toBe('SELECT ALL');
+    expect(ticks().filter(([, ticked]) => !ticked)).toEqual([
+      ['Second Tide', false],
+      ['Base Box', false],
+      ['Hushed Box', false],
+    ]);
+    await press('box');
+    expect(ticks().every(([, ticked]) => ticked)).toBe(true);
+
+    await tap(' Skill: Toughness');
+    expect(['subfilters', 'investigator', 'monster'].map((s) => button(s).textContent)).toEqual([
+      'SELECT ALL',
+      'SELECT ALL',
+      'UNSELECT ALL',
+    ]);
+    await press('investigator');
+    expect(store.tomariumActiveFilters.at(-1)).toBe('Toughness');
+    await press('subfilters');
+    expect(['subfilters', 'investigator', 'monster'].map((s) => button(s).textContent)).toEqual([
+      'SELECT ALL',
+      'SELECT ALL',
+      'SELECT ALL',
+    ]);
+  });
+
+  it('unticking every value empties the list, and the next opening ticks everything again', async () => {
+    const { dialog } = await render();
     for (const value of [...store.tomariumActiveFilters]) {
       dialog.selectFilter(value);
     }
     expect(store.tomariumActiveFilters).toEqual([]);
-    makeDialog();
+    await render();
     expect(store.tomariumActiveFilters).toHaveLength(
       dialog.boxes.length + dialog.types.length + dialog.skills.length + 4,
     );
   });
 
-  it.each<[string | undefined]>([['confirm'], [undefined]])(
-    'close(%s) dismisses with that role and no data',
-    async (role) => {
-      await makeDialog().close(role);
-      expect(dismiss).toHaveBeenCalledWith(undefined, role);
-    },
-  );
+  it.each<[string, string | undefined]>([
+    ['Confirm', 'confirm'],
+    ['the close icon', undefined],
+  ])('%s dismisses with the role %s and no data', async (_, role) => {
+    const { element } = await render();
+    const buttons = element.querySelectorAll('ion-header ion-button');
+    (buttons[role === 'confirm' ? 1 : 0] as HTMLElement).click();
+    expect(dismiss).toHaveBeenCalledWith(undefined, role);
+  });
 });

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,10 +14,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { CatalogueService } from '../services/catalogue.service';
-import { INSANITIES } from '../services/content/insanities.data';
+import { ContentService } from '../services/content.service';
 import { DataStorageService } from '../services/data-storage.service';
-import { EpisodesService } from '../services/episodes.service';
+import { FilterGroupButtonComponent } from './filter-group-button.component';
 import * as filters from './filters';
 
 /** A checkbox of a fixed sub-filter word, with its label. */
@@ -37,7 +35,7 @@ interface WordOption {
   styleUrl: './tomarium-filter.modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    NgTemplateOutlet,
+    FilterGroupButtonComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -55,12 +53,16 @@ interface WordOption {
 export class TomariumFilterModal {
   private readonly modalController = inject(ModalController);
   private readonly dataStorage = inject(DataStorageService);
+  private readonly content = inject(ContentService);
 
-  /** Catalogue entries, then episode records, then insanity records: the walk of `getOptions`. */
+  /**
+   * The stored records as the tables hold them (catalogue entries, then episode records, then
+   * insanity records), not the grid's converted entries: the walk of `getOptions`.
+   */
   private readonly records: readonly object[] = [
-    ...inject(CatalogueService).data,
-    ...inject(EpisodesService).episodes,
-    ...INSANITIES,
+    ...this.content.catalogue,
+    ...this.content.episodes,
+    ...this.content.insanities,
   ];
 
   readonly boxes = this.getOptions('box');

@@ -1,7 +1,9 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonic } from '../ionic.providers';
 import { CatalogueService } from '../services/catalogue.service';
+import { ContentService } from '../services/content.service';
 import { INSANITIES } from '../services/content/insanities.data';
 import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/episodes.service';
@@ -38,83 +40,137 @@ const episodes = [
   episode('S1E1', 'S1E1: The Drowned Bell', 'Base Box'),
   episode('S2E1', 'S2E1: Salt Vigil', 'Second Tide'),
 ];
+const ALL_NAMES = [
+  ...catalogue.map((e) => e.name),
+  ...episodes.map((e) => e.title),
+  ...INSANITIES.map((i) => i.pathology),
+];
 
 describe('TomariumPage', () => {
   let store: DataStorageService;
   let modal: { present: ReturnType<typeof vi.fn>; onWillDismiss: ReturnType<typeof vi.fn> };
   let create: ReturnType<typeof vi.fn>;
 
-  const makePage = () => TestBed.runInInjectionContext(() => new TomariumPage());
-
   beforeEach(() => {
     modal = { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: vi.fn() };
     create = vi.fn().mockResolvedValue(modal);
     TestBed.configureTestingModule({
       providers: [
+        provideIonic({}),
+        provideRouter([]),
         { provide: CatalogueService, useValue: { data: catalogue } },
         { provide: EpisodesService, useValue: { episodes } },
-        { provide: ModalController, useValue: { create } },
-        { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       ],
+    });
+    // The dialog's controller is the screen's own provider.
+    TestBed.overrideComponent(TomariumPage, {
+      set: { providers: [{ provide: ModalController, useValue: { create } }] },
     });
     store = TestBed.inject(DataStorageService);
   });
 
-  it('lists the catalogue, then the converted episodes, then the converted insanities, leaving the catalogue alone', () => {
-    const page = makePage();
-    expect(page.unfilteredData.map((e) => e.name)).toEqual([
-      ...catalogue.map((e) => e.name),
-      ...episodes.map((e) => e.title),
-      ...INSANITIES.map((i) => i.pathology),
-    ]);
+  async function render() {
+    const fixture = TestBed.createComponent(TomariumPage);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      element,
+      labels: () => [...element.querySelectorAll('.cell .label')].map((label) => label.textContent),
+      /** What the search field reports on a keystroke. */
+      type: (value: string) =>
+        element.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } })),
+    };
+  }
+
+  it('shows the working list: the catalogue, then the converted episodes and insanities, with avatars', async () => {
+    const { page, element, labels } = await render();
+    expect(labels()).toEqual(ALL_NAMES);
+    expect(page.unfilteredData).toBe(TestBed.inject(ContentService).browsableEntries);
     expect(page.unfilteredData.slice(0, 3).every((e, i) => e === catalogue[i])).toBe(true);
     expect(page.unfilteredData[3]).toMatchObject({ type: 'episode', image: 'S1E1', box: 'Base Box' });
     expect(catalogue).toHaveLength(3);
-    expect(page.allData()).toBe(page.unfilteredData);
+    expect(page.allData()).toEqual(page.unfilteredData);
+    const first = element.querySelector('.cell img')!;
+    expect([first.getAttribute('alt'), first.getAttribute('src')]).toEqual([
+      'Ada Pemberton',
+      '/assets/avatars/Ada.png',
+    ]);
+    expect(element.querySelector('.cell .label')!.getAttribute('data-type')).toBe('investigator');
   });
 
-  it('shows every entry on creation although the active list is not empty, and applies it from the first search', () => {
+  it('adds the converted episodes or insanities to a given list as a new list, the very entries the grid hands off', async () => {
+    const { page } = await render();
+    const head = [catalogue[1]];
+    const withEpisodes = page.addEpisodesToData(head);
+    expect(withEpisodes).not.toBe(head);
+    expect(head).toHaveLength(1);
+    expect(withEpisodes).toEqual([catalogue[1], ...page.unfilteredData.slice(3, 5)]);
+    expect(withEpisodes[1]).toBe(page.unfilteredData[3]);
+    expect(page.addInsanitiesToData([]).map((e) => e.name)).toEqual(INSANITIES.map((i) => i.pathology));
+    expect(page.addInsanitiesToData([])[0]).toBe(page.unfilteredData[5]);
+  });
+
+  it('shows every entry on creation although the active list is not empty, and applies it from the first keystroke', async () => {
     store.tomariumActiveFilters = ['Base Box', 'eldergod'];
-    const page = makePage();
-    expect(page.allData()).toHaveLength(page.unfilteredData.length);
-    page.search();
-    expect(page.allData().map((e) => e.name)).toEqual(['Hastur']);
+    const { labels, type } = await render();
+    expect(labels()).toEqual(ALL_NAMES);
+    // The grid follows within the input event itself, without waiting for a frame.
+    type('');
+    expect(labels()).toEqual(['Hastur']);
   });
 
-  it('searches by name within the filtered entries, reading the active list afresh each time', () => {
-    const page = makePage();
-    page.searchQuery.set(' ');
-    page.search();
-    const names = page.allData().map((e) => e.name);
-    expect(names).toEqual(page.unfilteredData.map((e) => e.name).filter((name) => name.includes(' ')));
-    expect(names).toContain('Ada Pemberton');
-    expect(names).not.toContain('Hastur');
+  it('narrows by name in any letter case on each keystroke, reading the active list afresh each time', async () => {
+    const { page, labels, type } = await render();
+    type(' ');
+    expect(labels()).toEqual(ALL_NAMES.filter((name) => name.includes(' ')));
+    expect(labels()).not.toContain('Hastur');
+    type('HAST');
+    expect(labels()).toEqual(['Hastur']);
+    expect(page.searchQuery()).toBe('HAST');
+
     store.tomariumActiveFilters = ['Second Tide', 'episode', 'monster', 'normal'];
-    page.search();
-    expect(page.allData().map((e) => e.name)).toEqual(['Gloam Hound', 'S2E1: Salt Vigil']);
+    expect(labels()).toEqual(['Hastur']);
+    type('');
+    expect(labels()).toEqual(['Gloam Hound', 'S2E1: Salt Vigil']);
+    type('no name holds this');
+    expect(labels()).toEqual([]);
+  });
+
+  it('tests entries against the active list through filterBasedOnFilter and isActiveFilter', async () => {
+    const { page } = await render();
+    expect(page.filterBasedOnFilter(catalogue)).toBe(catalogue);
+    store.tomariumActiveFilters = ['Base Box', 'eldergod'];
+    expect(page.filterBasedOnFilter(catalogue)).toEqual([catalogue[1]]);
+    expect(page.isActiveFilter([undefined, 'eldergod'])).toBe(true);
+    expect(page.isActiveFilter([undefined, 'monster'])).toBe(false);
   });
 
   it.each<[string, string | undefined, boolean]>([
     ['"confirm" applies the changed list', 'confirm', true],
-    ['the close icon leaves the grid as it was', undefined, false],
-    ['the backdrop leaves the grid as it was', 'backdrop', false],
-  ])('openFilter: %s', async (_, role, applied) => {
-    const page = makePage();
+    ['the close icon leaves the grid as it was until the next keystroke', undefined, false],
+    ['the backdrop leaves the grid as it was until the next keystroke', 'backdrop', false],
+  ])('the filter button: %s', async (_, role, applied) => {
+    const { fixture, element, labels, type } = await render();
     modal.onWillDismiss.mockImplementation(async () => {
       store.tomariumActiveFilters = ['Base Box', 'eldergod'];
       return { role };
     });
-    await page.openFilter();
+    (element.querySelector('ion-buttons[slot="end"] ion-button') as HTMLElement).click();
+    await vi.waitFor(() => expect(modal.onWillDismiss).toHaveBeenCalled());
+    await fixture.whenStable();
     expect(create).toHaveBeenCalledWith({ component: TomariumFilterModal });
     expect(modal.present).toHaveBeenCalled();
-    expect(page.allData()).toHaveLength(applied ? 1 : page.unfilteredData.length);
+    expect(labels()).toEqual(applied ? ['Hastur'] : ALL_NAMES);
+    type('');
+    expect(labels()).toEqual(['Hastur']);
   });
 
-  it('hands the very entry off with the origin "tomarium"', async () => {
-    const page = makePage();
+  it('a cell hands its very entry off with the origin "tomarium"', async () => {
+    const { page, element } = await render();
     const handOff = vi.spyOn(store, 'handOff').mockResolvedValue(true);
-    const converted = page.unfilteredData[3];
-    await page.navigate(converted);
-    expect(handOff).toHaveBeenCalledWith(converted, 'tomarium');
+    (element.querySelectorAll('.cell')[3] as HTMLElement).click();
+    expect(handOff).toHaveBeenCalledWith(page.unfilteredData[3], 'tomarium');
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,11 +13,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
-import { CatalogueService } from '../services/catalogue.service';
-import { INSANITIES } from '../services/content/insanities.data';
-import { entryFromEpisode, entryFromInsanity } from '../services/conversions';
+import { ContentService } from '../services/content.service';
 import { DataStorageService } from '../services/data-storage.service';
-import { EpisodesService } from '../services/episodes.service';
 import { avatarPath } from '../services/pictures';
 import { CatalogueEntry } from '../services/models';
 import * as filters from './filters';
@@ -52,33 +49,39 @@ export class TomariumPage {
   private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly episodes = inject(EpisodesService).episodes;
+  private readonly content = inject(ContentService);
   protected readonly avatarPath = avatarPath;
 
-  /** The working list, converted once per screen; its entries are the ones handed off. */
-  readonly unfilteredData: readonly CatalogueEntry[] = this.addInsanitiesToData(
-    this.addEpisodesToData(inject(CatalogueService).data),
-  );
-  /** What the grid shows. */
-  readonly allData = signal(this.unfilteredData);
+  /** The working list; its entries are the ones handed off. */
+  readonly unfilteredData: readonly CatalogueEntry[] = this.content.browsableEntries;
   /** The text of the search field. */
   readonly searchQuery = signal('');
+  /**
+   * The active filter list as the grid last took it. A tap in the filter dialog changes the data
+   * store's list at once, but the grid takes it only on a search or a confirmed dialog: until the
+   * first of these, nothing is filtered.
+   */
+  private readonly appliedFilters = signal<filters.ActiveFilters>([]);
+  /** What the grid shows: the working list narrowed by the search text and the applied filters. */
+  readonly allData = computed(() =>
+    filters.filterBasedOnFilter(filters.searchByName(this.unfilteredData, this.searchQuery()), this.appliedFilters()),
+  );
 
   constructor() {
     addIcons({ funnel });
   }
 
   addEpisodesToData(list: readonly CatalogueEntry[]): CatalogueEntry[] {
-    return [...list, ...this.episodes.map(entryFromEpisode)];
+    return [...list, ...this.content.episodeEntries];
   }
 
   addInsanitiesToData(list: readonly CatalogueEntry[]): CatalogueEntry[] {
-    return [...list, ...INSANITIES.map(entryFromInsanity)];
+    return [...list, ...this.content.insanityEntries];
   }
 
-  /** Recomputes the grid from the working list, the search text and the active filters. */
+  /** Applies the data store's active filter list afresh, with the search text, to the grid. */
   search(): void {
-    this.allData.set(this.filterBasedOnFilter(filters.searchByName(this.unfilteredData, this.searchQuery())));
+    this.appliedFilters.set(this.dataStorage.tomariumActiveFilters);
   }
 
   filterBasedOnFilter(list: readonly CatalogueEntry[]): readonly CatalogueEntry[] {
@@ -89,8 +92,14 @@ export class TomariumPage {
     return filters.isActiveFilter(this.dataStorage.tomariumActiveFilters, values);
   }
 
-  openFilter(): Promise<void> {
-    return this.openModal();
+  /** Shows the filter dialog; only a confirmed dialog applies the list at once. */
+  async openFilter(): Promise<void> {
+    const modal = await this.modalController.create({ component: TomariumFilterModal });
+    await modal.present();
+    const { role } = await modal.onWillDismiss();
+    if (role === 'confirm') {
+      this.search();
+    }
   }
 
   navigate(entry: CatalogueEntry): Promise<boolean> {
@@ -102,15 +111,5 @@ export class TomariumPage {
     this.search();
     // The grid follows the keystroke within the same input event instead of at the next frame.
     this.changeDetector.detectChanges();
-  }
-
-  /** Shows the filter dialog; only a confirmed dialog applies the list at once. */
-  private async openModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: TomariumFilterModal });
-    await modal.present();
-    const { role } = await modal.onWillDismiss();
-    if (role === 'confirm') {
-      this.search();
-    }
   }
 }

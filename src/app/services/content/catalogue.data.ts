@@ -217,6 +217,21 @@ export const CATALOGUE: CatalogueEntry[] = [
     miniatures: ['cora-up', 'cora-p'],
   },
   {
+    name: 'Sister Coral Ninefold',
+    image: 'Sister Coral Ninefold',
+    type: 'cultist',
+    box: 'Hushed Box',
+    subBox: 'LEP1: Vespers for the Voiceless',
+    miniatures: ['ninefold-up', 'ninefold-p'],
+    monsterStats: {
+      health: 5,
+      dice: ':gdice: :bdice:',
+      ability: `She gave up her voice nine times over.
+          <br>Once per round, when an investigator within 2 spaces rolls a :tentaclew:, that investigator loses 1 additional :sanity:.`,
+      pool: 1,
+    },
+  },
+  {
     name: 'Cultists',
     image: 'Cultists',
     type: 'cultist',
@@ -402,6 +417,32 @@ export const CATALOGUE: CatalogueEntry[] = [
     },
   },
   {
+    name: "Jonah 'Half-Tide' Pike",
+    image: 'Half-Tide',
+    type: 'investigator',
+    box: 'Base Box',
+    skill1: 'Tide-Reader',
+    skill2: 'Swiftness',
+    skill3: 'Brawling',
+    gender: 'male',
+    miniatures: ['jonah-up', 'jonah-p'],
+  },
+  {
+    name: 'Prior Halloway Venn',
+    image: 'Prior Halloway Venn',
+    type: 'cultist',
+    box: 'Hushed Box',
+    subBox: 'LEP1: Vespers for the Voiceless',
+    miniatures: ['prior-up', 'prior-p'],
+    monsterStats: {
+      health: 6,
+      dice: ':gdice: :gdice: :bdice:',
+      ability:
+        'Leads the silent mass: while the Prior lives, Cultists in his space cannot be wounded.<br>Every :eldersignw: rolled against him breaks his sermon: one Cultist in his space flees 2 spaces.',
+      pool: 1,
+    },
+  },
+  {
     name: 'Hastur',
     image: 'Hastur',
     type: 'eldergod',
@@ -535,17 +576,6 @@ export const CATALOGUE: CatalogueEntry[] = [
     skill3: 'Stealth',
     gender: 'female',
     miniatures: ['imogen-up', 'imogen-p'],
-  },
-  {
-    name: "Jonah 'Half-Tide' Pike",
-    image: 'Half-Tide',
-    type: 'investigator',
-    box: 'Base Box',
-    skill1: 'Tide-Reader',
-    skill2: 'Swiftness',
-    skill3: 'Brawling',
-    gender: 'male',
-    miniatures: ['jonah-up', 'jonah-p'],
   },
   {
     name: 'Juno Castellane',
@@ -747,21 +777,6 @@ export const CATALOGUE: CatalogueEntry[] = [
     skill3: 'Marksman',
     gender: 'female',
     miniatures: ['nell-up', 'nell-p'],
-  },
-  {
-    name: 'Sister Coral Ninefold',
-    image: 'Sister Coral Ninefold',
-    type: 'cultist',
-    box: 'Hushed Box',
-    subBox: 'LEP1: Vespers for the Voiceless',
-    miniatures: ['ninefold-up', 'ninefold-p'],
-    monsterStats: {
-      health: 5,
-      dice: ':gdice: :bdice:',
-      ability: `She gave up her voice nine times over.
-          <br>Once per round, when an investigator within 2 spaces rolls a :tentaclew:, that investigator loses 1 additional :sanity:.`,
-      pool: 1,
-    },
   },
   {
     name: 'Nyssaroth',
@@ -1133,21 +1148,6 @@ export const CATALOGUE: CatalogueEntry[] = [
       dice: ':gdice: :gdice: :bdice: :bdice:',
       ability:
         'Swallows whole: an investigator it kills is removed from the board with everything they carry.<br>Every :tentaclew: it rolls moves each investigator within 2 spaces 1 space closer to it.',
-      pool: 1,
-    },
-  },
-  {
-    name: 'Prior Halloway Venn',
-    image: 'Prior Halloway Venn',
-    type: 'cultist',
-    box: 'Hushed Box',
-    subBox: 'LEP1: Vespers for the Voiceless',
-    miniatures: ['prior-up', 'prior-p'],
-    monsterStats: {
-      health: 6,
-      dice: ':gdice: :gdice: :bdice:',
-      ability:
-        'Leads the silent mass: while the Prior lives, Cultists in his space cannot be wounded.<br>Every :eldersignw: rolled against him breaks his sermon: one Cultist in his space flees 2 spaces.',
       pool: 1,
     },
   },

@@ -36,6 +36,26 @@ const elderGods = ofType('eldergod');
 const entryNamed = (name: string) => CATALOGUE.find((e) => e.name === name);
 const stagesOf = (god: CatalogueEntry): [string, StageStats | undefined][] =>
   (['stage1', 'stage2', 'stage3', 'stage4'] as const).map((key) => [key, god.elderGodStats?.[key]]);
+/** The titles that come before the name a figure goes by. */
+const TITLES = ['Captain', 'Constable', 'Dr.', 'Father', 'Madame', 'Prior', 'Professor', 'Sister'];
+
+/**
+ * The short name under which the catalogue files a figure: the word after a title, the nickname
+ * when the figure's pictures are keyed by it (some nicknamed figures still go by their first
+ * name), the last word of a name that starts with "The" (the Deacon, the Thornmother), and
+ * otherwise the first word.
+ */
+function shortName({ name, image }: CatalogueEntry): string {
+  const nickname = / '([^']+)' /.exec(name)?.[1];
+  if (nickname !== undefined && nickname === image) {
+    return nickname;
+  }
+  const words = name.split(' ');
+  if (words[0] === 'The') {
+    return words[words.length - 1];
+  }
+  return TITLES.includes(words[0]) ? words[1] : words[0];
+}
 const tally = (values: (string | undefined)[]) =>
   values.reduce<Record<string, number>>((counts, v) => ({ ...counts, [String(v)]: (counts[String(v)] ?? 0) + 1 }), {});
 const firstOccurrences = (values: (string | undefined)[]) => [...new Set(values.filter((v): v is string => !!v))];
@@ -472,6 +492,33 @@ describe('content tables: episodes, skills and insanities', () => {
     const outOfOrder = names.slice(1).filter((name, i) => names[i].localeCompare(name, 'en') > 0);
     expect(outOfOrder.length).toBeGreaterThan(0);
     expect(outOfOrder.length).toBeLessThanOrEqual(Math.floor(names.length / 5));
+  });
+
+  it('keeps the catalogue in alphabetical order of the short names the figures go by', () => {
+    const shortNames = CATALOGUE.map(shortName);
+    const misplaced = shortNames
+      .slice(1)
+      .map((short, i) => [shortNames[i], short])
+      .filter(([before, after]) => before.localeCompare(after, 'en') > 0)
+      .map(([before, after]) => `${after} after ${before}`);
+    expect(misplaced).toEqual([]);
+  });
+
+  it.each([
+    ['Captain Abner Coyle', 'Abner'],
+    ['Dr. Helena Marsh', 'Helena'],
+    ['Sister Coral Ninefold', 'Coral'],
+    ['Prior Halloway Venn', 'Halloway'],
+    ["Bruno 'Brick' Kowal", 'Brick'],
+    ["Jonah 'Half-Tide' Pike", 'Half-Tide'],
+    ["Otis 'Brass' Beaumont", 'Otis'],
+    ["Declan O'Rourke", 'Declan'],
+    ['The Unspoken Deacon', 'Deacon'],
+    ['The Thornmother', 'Thornmother'],
+    ['Mourning Piper', 'Mourning'],
+  ])('files "%s" under "%s"', (name, short) => {
+    const entry = entryNamed(name);
+    expect(entry && shortName(entry)).toBe(short);
   });
 });
 
