@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonic } from '../ionic.providers';
+import { provideIonic } from '../shell/ionic.providers';
 import { CatalogueService } from '../services/catalogue.service';
 import { INSANITIES } from '../services/content/insanities.data';
 import { DataStorageService } from '../services/data-storage.service';
