@@ -1,7 +1,8 @@
 /**
  * Draws every picture of the app from the content tables: avatars, portraits, episode
  * pictures, insanity cards, miniature photos, the keyword icons, the level markers, the
- * health badge, the logo, the home background, the Quillrest banner and the app icons.
+ * health badge, the logo, the home background, the Quillrest banner, the app icons, and the
+ * Android project's launcher icons and splash picture.
  *
  *   npm run assets
  *
@@ -16,9 +17,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateAssets } from './assets/generate';
 
-const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-generateAssets(assets).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+generateAssets(join(root, 'src', 'assets'), join(root, 'android', 'app', 'src', 'main', 'res')).catch(
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);

@@ -1,6 +1,7 @@
 /** One run of the generator: plan the files from the tables, clear stale ones, draw the rest. */
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeAndroidPictures } from './android';
 import { appIcon, favicon } from './app-icons';
 import { episodePicture, insanityCard } from './cards';
 import { folderSize, inBatches, png, removeStale, safeFileName } from './files';
@@ -10,8 +11,11 @@ import { avatar, portrait } from './portraits';
 import { drawingOf } from './singles';
 import { catalogueSubjects, episodeSubjects, insanitySubjects, miniatureSubjects, Subject } from './subjects';
 
-/** Draws every picture into the given assets folder and prints what each part weighs. */
-export async function generateAssets(assets: string): Promise<void> {
+/**
+ * Draws every picture into the given assets folder, and the phone app's pictures into the
+ * Android project's resources when it is there; prints what each part weighs.
+ */
+export async function generateAssets(assets: string, androidRes?: string): Promise<void> {
   const folders = Object.fromEntries(GENERATED_FOLDERS.map((name) => [name, join(assets, name)])) as Record<
     string,
     string
@@ -58,6 +62,8 @@ export async function generateAssets(assets: string): Promise<void> {
   write(join(icons, 'icon-512.png'), await png(appIcon(512, false)));
   write(join(icons, 'icon-maskable-512.png'), await png(appIcon(512, true)));
   write(join(icons, 'favicon.png'), await png(favicon(), 64));
+
+  if (androidRes && existsSync(androidRes)) await writeAndroidPictures(androidRes);
 
   let total = 0;
   for (const name of GENERATED_FOLDERS) {
