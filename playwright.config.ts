@@ -5,7 +5,7 @@ import { findChromium } from './tools/find-chromium';
 function chromiumPath(): string {
   const found = findChromium();
   if (!found) {
-    throw new Error('No Chromium found: run `npm run test:e2e` (it sets one up) or set CHROME_PATH.');
+    throw new Error('No Chromium found: run `npm run test:e2e` (it sets one up first) or set CHROME_PATH.');
   }
   return found;
 }

@@ -1,17 +1,12 @@
 /**
- * Finds the Chromium that the end-to-end tests and the benchmark drive, and sets one up on a
- * machine that has none, so that `npm test` needs nothing installed beforehand.
- *
- *   tsx tools/find-chromium.ts --set-up    find one, or get one; prints its path
- *
- * The search never downloads anything; only `--set-up` does, and only when the search fails.
+ * Finds the Chromium that the end-to-end tests and the benchmark drive. The search never
+ * downloads or installs anything: tools/set-up-chromium.ts does that when it finds none.
+ * (No `import.meta` here: Playwright loads this file, through its config, as CommonJS.)
  */
-import { execFileSync, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { chromium } from '@playwright/test';
+import { accessSync, constants } from 'node:fs';
 import { homedir } from 'node:os';
-import { delimiter, join, posix, win32 } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { join, posix, win32 } from 'node:path';
 
 /** What the search looks at: the environment and the file system, replaceable in tests. */
 export interface Machine {
@@ -22,10 +17,6 @@ export interface Machine {
   runnable(path: string): boolean;
   /** Where Playwright keeps its own Chromium of the installed version (it may not be there). */
   playwrightChromium(): string | undefined;
-}
-
-interface PlaywrightCore {
-  chromium: { executablePath(): string };
 }
 
 /** The command names a Chromium or Chrome goes by on PATH. */
@@ -108,49 +99,10 @@ export function thisMachine(): Machine {
     playwrightChromium() {
       try {
         // Playwright's own answer, so that a later version's folder layout is followed.
-        const playwright = createRequire(import.meta.url)('playwright-core') as PlaywrightCore;
-        return playwright.chromium.executablePath();
+        return chromium.executablePath();
       } catch {
         return undefined;
       }
     },
   };
-}
-
-const hasCommand = (name: string): boolean =>
-  (process.env['PATH'] ?? '').split(delimiter).some((dir) => existsSync(join(dir, name)));
-
-/** Finds a Chromium, or gets one: Playwright's download first, then Debian's package as root. */
-function setUp(): string {
-  const found = findChromium();
-  if (found) return found;
-  console.log('No Chromium found: trying `npx playwright install chromium`');
-  // On a machine that cannot reach Playwright's download host this fails within seconds.
-  const download = spawnSync('npx', ['playwright', 'install', 'chromium'], {
-    stdio: 'inherit',
-    timeout: 300_000,
-    shell: process.platform === 'win32',
-  });
-  if (download.status === 0) {
-    const downloaded = findChromium();
-    if (downloaded) return downloaded;
-  }
-  if (hasCommand('apt-get') && process.getuid?.() === 0) {
-    console.log("No Chromium found: installing Debian's chromium with apt-get");
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
-    const installed = findChromium();
-    if (installed) return installed;
-  }
-  throw new Error(`No Chromium found and none could be set up. Ways to get one:\n- ${WAYS_TO_GET_ONE.join('\n- ')}`);
-}
-
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  try {
-    console.log(process.argv.includes('--set-up') ? setUp() : (findChromium() ?? 'none'));
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  }
 }
