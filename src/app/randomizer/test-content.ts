@@ -127,16 +127,7 @@ export function ticked(...vals: string[]): ContentChecklistItem[] {
 }
 
 /** A seeded uniform source, so that a failing property run can be repeated. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom } from '../services/seeded-random';
 
 /** A source that repeats the given numbers in turn. */
 export function sequence(...values: number[]): () => number {
