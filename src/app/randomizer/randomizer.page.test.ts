@@ -13,6 +13,7 @@ import { CatalogueEntry } from '../services/models';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { RandomSource } from '../services/random-source.service';
 import { ContentChecklistItem } from './checklists';
+import { GenderDistribution } from './draw';
 import { drawSetup } from './setup';
 import { RandomizerPage } from './randomizer.page';
 import { TEST_CATALOGUE, TEST_CONTENT, TEST_EPISODES, only, seededRandom, sequence } from './test-content';
@@ -342,19 +343,29 @@ describe('RandomizerPage draws', () => {
     expect(page.data()).toBe(small);
   });
 
-  it.each([
-    ['the count check fails', ['Anthem Pack'], 2, ''],
-    ['the draw finds too few of the asked gender', ['Chronicles Vol. 1'], 4, 'Female'],
-  ] as const)(
+  it.each<[string, string[], number, GenderDistribution | '', string[]]>([
+    ['"Anthem Pack" only, one player: the check passes, the draw lacks a second', ['Anthem Pack'], 1, '', []],
+    ['"Female" over "Chronicles Vol. 1", four players: three acceptable', ['Chronicles Vol. 1'], 4, 'Female', []],
+    ['"Brawling" over "Base Box", four players: three qualify', ['Base Box'], 4, '', ['Brawling']],
+    [
+      '"Male" over "Anthem Pack" and "First Tide Promo", two players',
+      ['Anthem Pack', 'First Tide Promo'],
+      2,
+      'Male',
+      [],
+    ],
+    ['"Anthem Pack" only, two players: the count check fails', ['Anthem Pack'], 2, '', []],
+  ])(
     'a refused Start (%s) shows the alert and leaves the form as it was',
-    async (_, boxes, players, gender) => {
+    async (_, boxes, players, gender, skills) => {
       const { page, alerts, overlays, store, element, settle } = await setUp(seededRandom(11));
       page.toggleMode();
       tick(page.investigatorContentChecklist, ...boxes);
       page.playerCount.set(players);
       page.genderDistribution.set(gender);
+      page.skillsPreference.set(skills);
       await settle();
-      page.randomize();
+      void page.randomize();
       await settle();
       expect(page.randomized()).toBe(false);
       expect(alerts).toEqual([NOT_ENOUGH]);
@@ -364,7 +375,11 @@ describe('RandomizerPage draws', () => {
       expect(page.randomizedData().insanities).toEqual([]);
       expect(element.querySelector('app-randomizer-result')).toBeNull();
       expect(checkedIn(page.investigatorContentChecklist())).toEqual(boxes);
-      expect([page.playerCount(), page.genderDistribution()]).toEqual([players, gender]);
+      expect([page.playerCount(), page.genderDistribution(), page.skillsPreference()]).toEqual([
+        players,
+        gender,
+        skills,
+      ]);
     },
   );
 

@@ -108,7 +108,6 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   ngOnInit(): void {
     this.initChecklists();
     this.reset();
-    this.playerCount.set(2);
     void this.menu.enable(false, MENU_ID);
   }
 
