@@ -521,6 +521,25 @@ describe('RandomizerPage reveal', () => {
     },
   );
 
+  it('a reset between two overlays brings the form back for good; the reveal runs out behind it', async () => {
+    const { page, overlays, overlaysCloseAtOnce, settle, element } = await setUp(seededRandom(9));
+    overlaysCloseAtOnce.value = false;
+    const done = page.randomize();
+    await settle();
+    overlays[0].close();
+    page.reset();
+    await settle();
+    expect(page.randomized()).toBe(false);
+    overlays[1].close();
+    await settle();
+    overlays[2].close();
+    await done;
+    await settle();
+    expect(page.randomized()).toBe(false);
+    expect(element.querySelector('app-randomizer-form')).not.toBeNull();
+    expect(element.querySelector('app-randomizer-result')).toBeNull();
+  });
+
   it('"Randomize Cultist" left on with "Chronicles Vol. 1" unticked still reveals the cultist', async () => {
     const { page, overlays } = await setUp(seededRandom(4));
     page.randomizeCultist.set(true);

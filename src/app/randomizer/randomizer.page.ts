@@ -70,7 +70,8 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
 
   private readonly shown = signal<Shown>(SHOWN.nothing);
 
-  readonly randomized = computed(() => this.shown() > SHOWN.nothing);
+  /** Set by an accepted Start, cleared by `reset` alone: a reveal still running behind a reset shows nothing. */
+  readonly randomized = signal(false);
   readonly investigators = computed(() =>
     this.shown() >= SHOWN.investigators ? this.randomizedData().investigators : [],
   );
@@ -130,6 +131,7 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   }
 
   reset(): void {
+    this.randomized.set(false);
     this.shown.set(SHOWN.nothing);
     this.data.set(this.content.catalogue);
     this.randomAnimationDone = false;
@@ -203,6 +205,7 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     }
     this.data.set(drawnSetup.data);
     this.randomizedData.set(drawnSetup.randomizedData);
+    this.randomized.set(true);
     return true;
   }
 
