@@ -14,7 +14,7 @@ import { Extra, lookOf } from './investigator-look';
 
 export function investigatorEmblem(rng: Rng, p: Palette, subject: Subject): string {
   const look = lookOf(subject.words ?? subject.label, subject.gender, subject.ordinal, rng);
-  // figures whose hand reaches out to the right stand a little left of the middle
+  // most hands reach out to the right, so the figures stand a little left of the middle
   const cx = 100 + Math.round(between(rng, -4, 4)) - 6;
   const b = bodyOf(look, p.ink, p.glow, cx);
   const gear = headgear(look.head, b);
@@ -138,14 +138,10 @@ function arms(b: Body, hands: [Pt | null, Pt | null]): string {
       const h = hands[i];
       if (!h)
         return `<path d="M${n(s[0])},${n(s[1])} C${n(s[0] + side * 6)},${n(s[1] + 40)} ${n(s[0] + side * 4)},${n(s[1] + 70)} ${n(s[0] + side * 2)},200" stroke="${b.sleeve}" stroke-width="${b.arm}" fill="none" stroke-linecap="round"/>`;
-      // the elbow bends outward and down, unless the hand is raised high
-      const raised = h[1] < s[1];
-      const elbow: Pt = raised
-        ? [
-            Math.max(s[0], h[0]) * (side > 0 ? 1 : 0) + Math.min(s[0], h[0]) * (side < 0 ? 1 : 0) + side * 10,
-            (s[1] + h[1]) / 2 + 10,
-          ]
-        : [s[0] + side * 12, Math.max(s[1], h[1]) + 4];
+      // a raised arm bends its elbow out beyond shoulder and hand; a lowered one out and down
+      const outermost = side > 0 ? Math.max(s[0], h[0]) : Math.min(s[0], h[0]);
+      const elbow: Pt =
+        h[1] < s[1] ? [outermost + side * 10, (s[1] + h[1]) / 2 + 10] : [s[0] + side * 12, Math.max(s[1], h[1]) + 4];
       return `<path d="M${n(s[0])},${n(s[1])} Q${n(elbow[0])},${n(elbow[1])} ${n(h[0])},${n(h[1])}" stroke="${b.sleeve}" stroke-width="${b.arm}" fill="none" stroke-linecap="round"/>`;
     })
     .join('');
