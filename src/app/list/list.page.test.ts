@@ -13,6 +13,7 @@ import { PhoneBridge } from '../services/phone-bridge.service';
 import { RandomSource } from '../services/random-source.service';
 import { SkillsService } from '../services/skills.service';
 import { ListPage } from './list.page';
+import { MiniatureSliderComponent } from './miniature-slider.component';
 import { SwiperOptionsDirective } from './swiper-options.directive';
 
 /** jsdom has no layout for the slider to measure: its options are taken and nothing starts. */
@@ -104,10 +105,12 @@ describe('ListPage', () => {
         },
       ],
     });
-    TestBed.overrideComponent(ListPage, {
-      remove: { imports: [SwiperOptionsDirective] },
-      add: { imports: [InertSwiperOptions] },
-    });
+    for (const withSlider of [ListPage, MiniatureSliderComponent]) {
+      TestBed.overrideComponent(withSlider, {
+        remove: { imports: [SwiperOptionsDirective] },
+        add: { imports: [InertSwiperOptions] },
+      });
+    }
     TestBed.inject(DataStorageService).storage = storage;
     return TestBed.createComponent(ListPage);
   }

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { StageStats } from '../services/models';
+import { MinionAvatarsComponent } from './minion-avatars.component';
+import { PanelComponent } from './panel.component';
+import { RichTextDirective } from './rich-text.directive';
+
+/** An episode's introduction and its minions. */
+@Component({
+  selector: 'app-episode-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MinionAvatarsComponent, PanelComponent, RichTextDirective],
+  templateUrl: './episode-detail.component.html',
+  styleUrl: './episode-detail.component.scss',
+})
+export class EpisodeDetailComponent {
+  /** The one stage of an episode, whose first effect is the introduction. */
+  readonly stages = input.required<readonly StageStats[]>();
+  readonly minions = input.required<readonly string[]>();
+  readonly showMinions = input.required<boolean>();
+  readonly minionsToggled = output();
+  /** The name of the minion tapped. */
+  readonly minionOpened = output<string>();
+}
