@@ -235,4 +235,25 @@ describe('ListPage', () => {
     const titles = Array.from(element.querySelectorAll('.skill .panel-toggle')).map((bar) => bar.textContent?.trim());
     expect(titles).toEqual(['Unique Skill: Lamplighter', 'Skill 2: Marksman', 'Skill 3: Stealth']);
   });
+
+  it('shows a skill opened on one screen as open on every other screen that shows it', async () => {
+    const [ada] = data.catalogue;
+    const cora: CatalogueEntry = { ...ada, name: 'Cora', skill1: 'Stealth', skill3: 'Lamplighter' };
+    const first = setUp(ada);
+    await first.whenStable();
+    TestBed.inject(DataStorageService).storage = cora;
+    const second = TestBed.createComponent(ListPage);
+    await second.whenStable();
+    const body = (screen: typeof first) =>
+      Array.from((screen.nativeElement as HTMLElement).querySelectorAll('.skill'))
+        .find((panel) => panel.textContent?.includes('Skill 2: Marksman'))
+        ?.querySelector('.panel-body');
+
+    expect(body(second)).toBeFalsy();
+    (first.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.skill .panel-toggle')[1].click();
+    await first.whenStable();
+    await second.whenStable();
+    expect(body(first)?.querySelectorAll('.level')).toHaveLength(4);
+    expect(body(second)?.querySelectorAll('.level')).toHaveLength(4);
+  });
 });
