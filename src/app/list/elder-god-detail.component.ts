@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { StageStats } from '../services/models';
 import { OpenFlags } from './open-flags';
-import { PanelComponent } from './panel.component';
-import { RichTextDirective } from './rich-text.directive';
+import { PanelTitleComponent } from './panel-title.component';
+import { richText } from './keywords';
 import { stageTitle } from './sections';
 import { StatsComponent } from './stats.component';
 
@@ -10,7 +10,7 @@ import { StatsComponent } from './stats.component';
 @Component({
   selector: 'app-elder-god-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PanelComponent, RichTextDirective, StatsComponent],
+  imports: [PanelTitleComponent, StatsComponent],
   templateUrl: './elder-god-detail.component.html',
   styleUrl: './elder-god-detail.component.scss',
 })
@@ -26,4 +26,6 @@ export class ElderGodDetailComponent {
   protected isOpen(stage: StageStats): boolean {
     return this.flags.isOpen(stage) || this.largeScreen();
   }
+
+  protected readonly richText = richText;
 }

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { StageStats } from '../services/models';
 import { MinionAvatarsComponent } from './minion-avatars.component';
-import { PanelComponent } from './panel.component';
-import { RichTextDirective } from './rich-text.directive';
+import { PanelTitleComponent } from './panel-title.component';
+import { richText } from './keywords';
 
 /** An episode's introduction and its minions. */
 @Component({
   selector: 'app-episode-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MinionAvatarsComponent, PanelComponent, RichTextDirective],
+  imports: [MinionAvatarsComponent, PanelTitleComponent],
   templateUrl: './episode-detail.component.html',
   styleUrl: './episode-detail.component.scss',
 })
@@ -20,4 +20,6 @@ export class EpisodeDetailComponent {
   readonly minionsToggled = output();
   /** The name of the minion tapped. */
   readonly minionOpened = output<string>();
+
+  protected readonly richText = richText;
 }

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { StageStats } from '../services/models';
-import { PanelComponent } from './panel.component';
-import { RichTextDirective } from './rich-text.directive';
+import { richText } from './keywords';
 
 /** An insanity's pathology, special rule and symptoms on one card. */
 @Component({
   selector: 'app-insanity-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PanelComponent, RichTextDirective],
   templateUrl: './insanity-detail.component.html',
   styleUrl: './insanity-detail.component.scss',
 })
@@ -16,4 +14,6 @@ export class InsanityDetailComponent {
   readonly pathology = input.required<string>();
   /** The one stage of an insanity: the special rule as first effect, the symptoms as second. */
   readonly stages = input.required<readonly StageStats[]>();
+
+  protected readonly richText = richText;
 }

@@ -2,15 +2,15 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { SkillRecord } from '../services/models';
 import { levelPicturePath } from '../services/pictures';
 import { OpenFlags } from './open-flags';
-import { PanelComponent } from './panel.component';
-import { RichTextDirective } from './rich-text.directive';
+import { PanelTitleComponent } from './panel-title.component';
+import { richText } from './keywords';
 import { skillTitle } from './sections';
 
 /** An investigator's three skills with their four levels, or a message when they are unknown. */
 @Component({
   selector: 'app-investigator-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PanelComponent, RichTextDirective],
+  imports: [PanelTitleComponent],
   templateUrl: './investigator-detail.component.html',
   styleUrl: './investigator-detail.component.scss',
 })
@@ -26,4 +26,6 @@ export class InvestigatorDetailComponent {
   protected isOpen(skill: SkillRecord, index: number): boolean {
     return index === 0 || this.flags.isOpen(skill);
   }
+
+  protected readonly richText = richText;
 }

@@ -43,7 +43,7 @@ import { MiniatureSliderComponent } from './miniature-slider.component';
 import { MinionAvatarsComponent } from './minion-avatars.component';
 import { MonsterDetailComponent } from './monster-detail.component';
 import { OpenFlags } from './open-flags';
-import { PanelComponent } from './panel.component';
+import { PanelTitleComponent } from './panel-title.component';
 import * as related from './related';
 import * as sections from './sections';
 import { SwiperOptionsDirective } from './swiper-options.directive';
@@ -74,7 +74,7 @@ const BACK_BUTTON_PRIORITY = 666666;
     IonRow,
     IonCol,
     SwiperOptionsDirective,
-    PanelComponent,
+    PanelTitleComponent,
     MiniatureSliderComponent,
     MinionAvatarsComponent,
     InvestigatorDetailComponent,

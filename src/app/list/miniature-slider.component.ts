@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { CatalogueEntry } from '../services/models';
 import { miniaturePath } from '../services/pictures';
-import { PanelComponent, PanelTone } from './panel.component';
+import { PanelTitleComponent } from './panel-title.component';
 import { MINIATURE_SIZE, miniatureSliderOptions } from './sections';
 import { SwiperOptionsDirective } from './swiper-options.directive';
 
@@ -13,13 +13,14 @@ import { SwiperOptionsDirective } from './swiper-options.directive';
   selector: 'app-miniature-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [PanelComponent, SwiperOptionsDirective],
+  imports: [PanelTitleComponent, SwiperOptionsDirective],
   templateUrl: './miniature-slider.component.html',
   styleUrl: './miniature-slider.component.scss',
 })
 export class MiniatureSliderComponent {
   readonly entry = input.required<CatalogueEntry>();
-  readonly tone = input.required<PanelTone>();
+  /** The panel's colour: tan, dark grey, or the green of monsters and cultists. */
+  readonly tone = input.required<'tan' | 'dark' | 'green'>();
   readonly shown = input.required<boolean>();
   /** The monster pool number for the title bar's badge; left out, no badge. */
   readonly pool = input<number>();

@@ -4,7 +4,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { CatalogueEntry, EpisodeRecord } from '../services/models';
 import { avatarPath, episodePicturePath } from '../services/pictures';
 import { MiniatureSliderComponent } from './miniature-slider.component';
-import { PanelComponent } from './panel.component';
+import { PanelTitleComponent } from './panel-title.component';
 import { RelatedItem, isElderGodEntry, isEpisodeRecord } from './related';
 import { mainPictureSize } from './sections';
 import { StatsComponent } from './stats.component';
@@ -16,7 +16,7 @@ import { StatsComponent } from './stats.component';
 @Component({
   selector: 'app-monster-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRow, IonCol, MiniatureSliderComponent, PanelComponent, StatsComponent],
+  imports: [IonRow, IonCol, MiniatureSliderComponent, PanelTitleComponent, StatsComponent],
   templateUrl: './monster-detail.component.html',
   styleUrl: './monster-detail.component.scss',
 })

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { HEALTH_PICTURE } from '../services/pictures';
-import { RichTextDirective } from './rich-text.directive';
+import { richText } from './keywords';
 
 /**
  * The statistics of a figure or a stage: attack dice and health side by side, then the ability.
@@ -9,7 +9,6 @@ import { RichTextDirective } from './rich-text.directive';
 @Component({
   selector: 'app-stats',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RichTextDirective],
   templateUrl: './stats.component.html',
   styleUrl: './stats.component.scss',
 })
@@ -19,4 +18,6 @@ export class StatsComponent {
   readonly ability = input<string>();
 
   protected readonly healthPicture = HEALTH_PICTURE;
+
+  protected readonly richText = richText;
 }
