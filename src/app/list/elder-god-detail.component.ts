@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { StageStats } from '../services/models';
+import { richText } from './keywords';
 import { OpenFlags } from './open-flags';
 import { PanelTitleComponent } from './panel-title.component';
-import { richText } from './keywords';
 import { stageTitle } from './sections';
 import { StatsComponent } from './stats.component';
 
@@ -21,11 +21,10 @@ export class ElderGodDetailComponent {
 
   protected readonly flags = inject(OpenFlags);
   protected readonly title = stageTitle;
+  protected readonly richText = richText;
 
   /** A stage's body shows while it is open, and always on a wide window. */
   protected isOpen(stage: StageStats): boolean {
     return this.flags.isOpen(stage) || this.largeScreen();
   }
-
-  protected readonly richText = richText;
 }

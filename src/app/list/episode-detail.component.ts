@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { StageStats } from '../services/models';
+import { richText } from './keywords';
 import { MinionAvatarsComponent } from './minion-avatars.component';
 import { PanelTitleComponent } from './panel-title.component';
-import { richText } from './keywords';
 
 /** An episode's introduction and its minions. */
 @Component({

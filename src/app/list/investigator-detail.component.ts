@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { SkillRecord } from '../services/models';
 import { levelPicturePath } from '../services/pictures';
+import { richText } from './keywords';
 import { OpenFlags } from './open-flags';
 import { PanelTitleComponent } from './panel-title.component';
-import { richText } from './keywords';
 import { skillTitle } from './sections';
 
 /** An investigator's three skills with their four levels, or a message when they are unknown. */
@@ -21,11 +21,10 @@ export class InvestigatorDetailComponent {
   protected readonly flags = inject(OpenFlags);
   protected readonly title = skillTitle;
   protected readonly levelPicture = levelPicturePath;
+  protected readonly richText = richText;
 
   /** The unique skill is always open; the other two follow their records. */
   protected isOpen(skill: SkillRecord, index: number): boolean {
     return index === 0 || this.flags.isOpen(skill);
   }
-
-  protected readonly richText = richText;
 }

@@ -18,6 +18,5 @@ export class StatsComponent {
   readonly ability = input<string>();
 
   protected readonly healthPicture = HEALTH_PICTURE;
-
   protected readonly richText = richText;
 }
