@@ -1,16 +1,20 @@
 import { ApplicationConfig, isDevMode, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { RouteReuseStrategy, UrlSerializer, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideIonic } from './ionic.providers';
 import { SafeUrlSerializer } from './safe-url-serializer';
+import { provideAppBackButton } from './shell/back-button';
+import { withHomeOnNavigationError } from './shell/navigation-fallback';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes),
+    // "computed": the router numbers history entries, which lets the app go back through them.
+    provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' }), withHomeOnNavigationError()),
+    provideAppBackButton(),
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
     provideAppInitializer(() => registerOfflineCache(isDevMode())),
   ],

@@ -6,7 +6,6 @@ import {
   Component,
   DOCUMENT,
   HostListener,
-  OnDestroy,
   afterNextRender,
   inject,
   signal,
@@ -26,25 +25,23 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { register } from 'swiper/element';
 import { entryFromEpisode } from '../services/conversions';
 import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/episodes.service';
 import { entryByName, episodeById, skillByTitle } from '../services/lookups';
 import { CatalogueEntry, EpisodeRecord, SkillRecord, StageStats } from '../services/models';
-import { PhoneBridge } from '../services/phone-bridge.service';
 import { SkillsService } from '../services/skills.service';
 import * as pictures from '../services/pictures';
 import * as keywords from './keywords';
 import * as related from './related';
 import * as sections from './sections';
 import { SwiperOptionsDirective } from './swiper-options.directive';
+import { screenBackButton } from '../shell/back-button';
+import { leaveOnce } from '../shell/leave-once';
+import { ScreenHistory } from '../shell/screen-history';
 
 register();
-
-/** The priority of this screen's back-button handler: ahead of menus, dialogs and navigation. */
-const BACK_BUTTON_PRIORITY = 666666;
 
 /** The detail screen of one catalogue, episode or insanity entry. */
 @Component({
@@ -70,12 +67,11 @@ const BACK_BUTTON_PRIORITY = 666666;
     SwiperOptionsDirective,
   ],
 })
-export class ListPage implements OnDestroy {
+export class ListPage {
   readonly dataStorage = inject(DataStorageService);
   readonly skillData = inject(SkillsService);
   readonly allEpisodes = inject(EpisodesService);
   private readonly nav = inject(NavController);
-  private readonly phone = inject(PhoneBridge);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly window = inject(DOCUMENT).defaultView as Window;
 
@@ -109,16 +105,22 @@ export class ListPage implements OnDestroy {
   protected readonly isEpisodeRecord = related.isEpisodeRecord;
   protected readonly isElderGodEntry = related.isElderGodEntry;
 
-  private backButton: Subscription | undefined;
+  private readonly history = inject(ScreenHistory);
+  /** The back button (and Escape) close the screen, ahead of the menu and dialogs. */
+  private readonly holdBackButton = screenBackButton({ priority: 'screen', escape: true });
+  private readonly leave = leaveOnce();
 
   constructor() {
     addIcons({ close });
-    this.pageData = this.dataStorage.storage;
+    const params = inject(ActivatedRoute).snapshot.paramMap;
+    // The entry this address was handed off with, also when Back or Forward brings the address
+    // back after later hand-offs; only the last hand-off is in `storage`.
+    this.pageData = this.dataStorage.handedOff(params.get('name')) ?? this.dataStorage.storage;
     if (!this.pageData) {
       void this.nav.navigateRoot('/home');
       return;
     }
-    this.originPage = inject(ActivatedRoute).snapshot.paramMap.get('origin') || undefined;
+    this.originPage = params.get('origin') || undefined;
     this.bar = related.barTheme(this.pageData);
     this.page = related.pageTheme(this.pageData);
     this.subtitle = related.subtitleOf(this.pageData);
@@ -156,21 +158,8 @@ export class ListPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     if (this.pageData) {
-      this.backButton = this.phone.onBackButton(BACK_BUTTON_PRIORITY, () => this.close());
+      this.holdBackButton(() => this.close());
     }
-  }
-
-  ionViewWillLeave(): void {
-    this.releaseBackButton();
-  }
-
-  ngOnDestroy(): void {
-    this.releaseBackButton();
-  }
-
-  private releaseBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
   }
 
   getSkill(title: string | undefined): SkillRecord | undefined {
@@ -201,14 +190,17 @@ export class ListPage implements OnDestroy {
     void this.dataStorage.handOff(record && entryFromEpisode(record), this.pageData?.name);
   }
 
-  close(): void {
-    if (this.originPage === undefined) {
-      void this.nav.navigateForward('/home');
-    } else if (this.originPage === 'randomizer') {
-      void this.nav.navigateBack('/randomizer');
-    } else {
-      void this.nav.back();
-    }
+  /** Leaves for the origin's screen, once; history goes back with the screens. */
+  close(): Promise<void> {
+    return this.leave(async () => {
+      if (this.originPage === undefined) {
+        await this.history.leaveTo('/home', 'forward');
+      } else if (this.originPage === 'randomizer') {
+        await this.history.leaveTo('/randomizer', 'back');
+      } else {
+        await this.history.back();
+      }
+    });
   }
 
   detectScreen(): void {

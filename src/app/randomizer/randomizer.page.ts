@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal }
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -30,7 +29,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, refresh } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { CatalogueService } from '../services/catalogue.service';
 import { CULT_LEADER_NAMES } from '../services/content/catalogue.data';
 import { INSANITIES } from '../services/content/insanities.data';
@@ -39,7 +37,6 @@ import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/episodes.service';
 import { entryByName } from '../services/lookups';
 import { CatalogueEntry, EpisodeRecord, InsanityRecord, TypeWord } from '../services/models';
-import { PhoneBridge } from '../services/phone-bridge.service';
 import { RandomSource } from '../services/random-source.service';
 import { ContentChecklistItem, defaultChecklists, isBoxChecked, setAllChecked } from './checklists';
 import {
@@ -65,10 +62,11 @@ import {
 } from './draw';
 import { avatarPath, episodePicturePath, insanityPicturePath } from '../services/pictures';
 import { boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './result-display';
+import { screenBackButton } from '../shell/back-button';
+import { leaveOnce } from '../shell/leave-once';
+import { ScreenHistory } from '../shell/screen-history';
 
 const MENU_ID = 'main-menu';
-/** Above the navigation's own back handling, below overlays and the menu. */
-const BACK_BUTTON_PRIORITY = 10;
 const NOT_ENOUGH_INVESTIGATORS = 'The available investigators are not enough for the player count.';
 
 /** Draws a random game set-up from the boxes the players own and reveals it step by step. */
@@ -110,12 +108,13 @@ export class RandomizerPage implements OnInit, OnDestroy {
   readonly episodesData = inject(EpisodesService);
   readonly dataStorage = inject(DataStorageService);
   private readonly random = inject(RandomSource);
-  private readonly nav = inject(NavController);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
   private readonly menu = inject(MenuController);
-  private readonly phone = inject(PhoneBridge);
-  private backButton: Subscription | undefined;
+  private readonly history = inject(ScreenHistory);
+  /** After an open select or alert has had the back button; the menu is off here. */
+  private readonly holdBackButton = screenBackButton({ priority: 'belowOverlays', escape: true });
+  private readonly leave = leaveOnce();
   /** True while the reveal's overlays run; nothing leaves the screen then. */
   private revealing = false;
   private readonly next = () => this.random.next();
@@ -229,21 +228,14 @@ export class RandomizerPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    // Leaving by the hardware back button closes the screen properly, side menu included; while
-    // the reveal's overlay covers the screen the button does nothing, as a tap would.
-    this.backButton = this.phone.onBackButton(BACK_BUTTON_PRIORITY, () => {
-      if (!this.revealing) {
-        void this.close();
-      }
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.releaseBackButton();
+    // Leaving by the hardware back button (or Escape) closes the screen properly, side menu
+    // included; while the reveal's overlay covers the screen the button does nothing, as a tap would.
+    this.holdBackButton(() => (this.revealing ? undefined : this.close()));
   }
 
   ngOnDestroy(): void {
-    this.releaseBackButton();
+    // Left without its close (the browser's Back): the menu must not stay switched off.
+    void this.menu.enable(true, MENU_ID);
   }
 
   initChecklists(): void {
@@ -429,11 +421,14 @@ export class RandomizerPage implements OnInit, OnDestroy {
     return this.openData(entryFromInsanity(insanity));
   }
 
-  async close(): Promise<void> {
-    this.reset();
-    const navigated = this.nav.navigateBack('/home');
-    await this.menu.enable(true, MENU_ID);
-    await navigated;
+  /** Back home, once; history goes back with the screen. */
+  close(): Promise<void> {
+    return this.leave(async () => {
+      this.reset();
+      const navigated = this.history.leaveTo('/home', 'back');
+      await this.menu.enable(true, MENU_ID);
+      await navigated;
+    });
   }
 
   /** A loading overlay without spinner; completes once it has closed by itself. */
@@ -441,11 +436,6 @@ export class RandomizerPage implements OnInit, OnDestroy {
     const loading = await this.loadingController.create({ message, duration, spinner: null, translucent: true });
     await loading.present();
     await loading.onDidDismiss();
-  }
-
-  private releaseBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
   }
 
   /** Shows the drawn set-up piece by piece, each piece under its own overlay. */
