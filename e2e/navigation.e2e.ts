@@ -311,7 +311,8 @@ test.describe('rapid taps and presses', () => {
       if (menuOpen) {
         await openMenu(detail(page));
       }
-      await backButtonBurst(page, 5, 40);
+      // Presses come faster than a screen can leave (Ionic lets it go ~40 ms after the first).
+      await backButtonBurst(page, 5, 10);
       // Let the last step that the burst started come to its end.
       await settle(page);
       await page.waitForTimeout(400);
