@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -12,6 +13,7 @@ import { PhoneBridge } from '../services/phone-bridge.service';
 import { RandomSource } from '../services/random-source.service';
 import { ContentChecklistItem } from './checklists';
 import { GenderDistribution, drawCount, matchesCheckedBox } from './draw';
+import { ScreenHistory } from '../shell/screen-history';
 import { RandomizerPage } from './randomizer.page';
 import { seededRandom, sequence } from './test-content';
 
@@ -36,7 +38,8 @@ function setUp(next: () => number = Math.random, catalogue?: readonly CatalogueE
   const alerts: unknown[] = [];
   const random = { next };
   const navigateForward = vi.fn().mockResolvedValue(true);
-  const navigateBack = vi.fn().mockResolvedValue(true);
+  const leaveTo = vi.fn().mockResolvedValue(undefined);
+  const host = document.createElement('app-randomizer');
   const enable = vi.fn().mockResolvedValue(undefined);
   let backHandler: (() => void) | undefined;
   const unsubscribe = vi.fn();
@@ -47,7 +50,9 @@ function setUp(next: () => number = Math.random, catalogue?: readonly CatalogueE
     providers: [
       ...(catalogue ? [{ provide: CatalogueService, useValue: { data: catalogue } }] : []),
       { provide: RandomSource, useValue: random },
-      { provide: NavController, useValue: { navigateForward, navigateBack } },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: ScreenHistory, useValue: { leaveTo } },
+      { provide: ElementRef, useValue: new ElementRef(host) },
       { provide: MenuController, useValue: { enable } },
       {
         provide: PhoneBridge,
@@ -94,7 +99,8 @@ function setUp(next: () => number = Math.random, catalogue?: readonly CatalogueE
     overlaysCloseAtOnce,
     alerts,
     navigateForward,
-    navigateBack,
+    leaveTo,
+    host,
     enable,
     unsubscribe,
     store: TestBed.inject(DataStorageService),
@@ -601,19 +607,19 @@ describe('RandomizerPage navigation', () => {
     ['the hardware back button', (ctx: ReturnType<typeof setUp>) => ctx.pressBack()],
   ])('%s resets, goes home and switches the side menu on again', async (_, leave) => {
     const ctx = setUp(seededRandom(8));
-    const { page, store, navigateBack, enable } = ctx;
+    const { page, store, leaveTo, enable } = ctx;
     page.ionViewDidEnter();
     await page.randomize();
     leave(ctx);
     await settle();
     expect(page.randomized).toBe(false);
     expect(store.randomAnimationDone).toBe(false);
-    expect(navigateBack).toHaveBeenCalledWith('/home');
+    expect(leaveTo).toHaveBeenCalledWith('/home', 'back');
     expect(enable).toHaveBeenLastCalledWith(true, 'main-menu');
   });
 
   it('the hardware back button does nothing while the reveal runs', async () => {
-    const { page, overlays, overlaysCloseAtOnce, navigateBack, pressBack } = setUp(seededRandom(8));
+    const { page, overlays, overlaysCloseAtOnce, leaveTo, pressBack } = setUp(seededRandom(8));
     overlaysCloseAtOnce.value = false;
     page.ionViewDidEnter();
     const done = page.randomize();
@@ -622,7 +628,7 @@ describe('RandomizerPage navigation', () => {
     overlays[0].close();
     await settle();
     pressBack();
-    expect(navigateBack).not.toHaveBeenCalled();
+    expect(leaveTo).not.toHaveBeenCalled();
     expect(page.randomized).toBe(true);
     overlays[1].close();
     await settle();
@@ -630,13 +636,13 @@ describe('RandomizerPage navigation', () => {
     await done;
     pressBack();
     await settle();
-    expect(navigateBack).toHaveBeenCalledWith('/home');
+    expect(leaveTo).toHaveBeenCalledWith('/home', 'back');
   });
 
   it('lets the back button go while a detail screen is shown above', () => {
-    const { page, unsubscribe } = setUp();
+    const { page, unsubscribe, host } = setUp();
     page.ionViewDidEnter();
-    page.ionViewWillLeave();
+    host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(unsubscribe).toHaveBeenCalled();
   });
 });

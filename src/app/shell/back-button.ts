@@ -20,7 +20,7 @@ export type BackButtonHandler = () => void | Promise<unknown>;
 
 export interface ScreenBackButtonOptions {
   priority: keyof typeof BACK_BUTTON_PRIORITY;
-  /** Escape on a keyboard does the same, when no dialog, select or menu is open to take it. */
+  /** Escape on a keyboard does the same, once an open dialog, select or side menu has been closed. */
   escape?: boolean;
 }
 
@@ -60,8 +60,15 @@ export function screenBackButton(options: ScreenBackButtonOptions): (handler: Ba
     held = phone.onBackButton(BACK_BUTTON_PRIORITY[options.priority], handler);
     if (options.escape) {
       escape = (event) => {
-        if (event.key === 'Escape' && !event.repeat && !event.defaultPrevented && !ionicTakesEscape(document)) {
+        if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || overlayOpen(document)) {
+          return;
+        }
+        const menu = document.querySelector<HTMLIonMenuElement>('ion-menu.show-menu');
+        if (!menu) {
           void handler();
+        } else if (!(event.target instanceof Node && menu.contains(event.target))) {
+          // Ionic's menu takes Escape only while it holds the focus, which it may not have yet.
+          void menu.close();
         }
       };
       document.addEventListener('keydown', escape);
@@ -69,12 +76,9 @@ export function screenBackButton(options: ScreenBackButtonOptions): (handler: Ba
   };
 }
 
-/** Ionic closes an open dialog, select or side menu on Escape; the screen leaves it to them. */
-function ionicTakesEscape(document: Document): boolean {
-  const overlayOpen = [...document.querySelectorAll(OVERLAYS)].some(
-    (overlay) => !overlay.classList.contains('overlay-hidden'),
-  );
-  return overlayOpen || document.querySelector('ion-menu.show-menu') !== null;
+/** Ionic closes an open dialog or select on Escape; the screen leaves it to them. */
+function overlayOpen(document: Document): boolean {
+  return [...document.querySelectorAll(OVERLAYS)].some((overlay) => !overlay.classList.contains('overlay-hidden'));
 }
 
 /**
