@@ -264,6 +264,20 @@ test.describe('Back and Forward', () => {
   });
 });
 
+test('"Back to Main Screen" drops the screens above home from history too', async ({ page }) => {
+  await page.goto('/privacy-policy');
+  await settle(page);
+  await openGrid(page);
+  const screen = await openFromGrid(page, ofType('eldergod')[1].name);
+  await openMenu(screen);
+  await page.locator('ion-menu').getByRole('button', { name: 'Back to Main Screen' }).click();
+  await expectHome(page);
+  await expect.poll(() => menuState(page)).toBe('closed');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/privacy-policy$/);
+  await expect(page.locator('app-privacy-policy')).toBeVisible();
+});
+
 test.describe('rapid taps and presses', () => {
   const clicks: [string, (close: Locator) => Promise<void>][] = [
     ['a double click', (close) => close.click({ clickCount: 2 })],

@@ -11,7 +11,6 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -32,6 +31,7 @@ import { DataStorageService } from './services/data-storage.service';
 import { CatalogueEntry } from './services/models';
 import { PhoneBridge } from './services/phone-bridge.service';
 import { MenuEntryComponent } from './menu-entry.component';
+import { ScreenHistory } from './shell/screen-history';
 import * as menu from './side-menu';
 
 /** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
@@ -62,7 +62,7 @@ export class AppComponent implements OnInit {
   private readonly catalogue = inject(CatalogueService);
   private readonly dataStorage = inject(DataStorageService);
   private readonly bridge = inject(PhoneBridge);
-  private readonly nav = inject(NavController);
+  private readonly history = inject(ScreenHistory);
   private readonly menuController = inject(MenuController);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
@@ -148,8 +148,9 @@ export class AppComponent implements OnInit {
     this.displayType.set('a');
   }
 
+  /** Home, at the bottom of the stack; history goes back with the screens dropped above it. */
   async backToHome(): Promise<void> {
-    await this.nav.navigateForward('/home');
+    await this.history.leaveTo('/home', 'forward');
     await this.menuController.close('main-menu');
   }
 
