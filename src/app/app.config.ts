@@ -4,8 +4,8 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideIonic } from './ionic.providers';
 import { SafeUrlSerializer } from './safe-url-serializer';
-import { provideAppBackButton } from './shell/back-button';
 import { withHomeOnNavigationError } from './shell/navigation-fallback';
+import { provideScreenHistory } from './shell/screen-history';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -14,7 +14,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // "computed": the router numbers history entries, which lets the app go back through them.
     provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' }), withHomeOnNavigationError()),
-    provideAppBackButton(),
+    provideScreenHistory(),
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
     provideAppInitializer(() => registerOfflineCache(isDevMode())),
   ],

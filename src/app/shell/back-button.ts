@@ -1,7 +1,6 @@
-import { DOCUMENT, DestroyRef, ElementRef, EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { DOCUMENT, DestroyRef, ElementRef, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { PhoneBridge } from '../services/phone-bridge.service';
-import { ScreenHistory } from './screen-history';
 
 /**
  * How a screen's back-button handler ranks against Ionic's own (overlays 100, side menu 99,
@@ -9,11 +8,9 @@ import { ScreenHistory } from './screen-history';
  * - `screen`: ahead of all of them, so while the screen is visible the button does only what the
  *   screen says, also over an open menu or dialog (home and detail screens);
  * - `belowOverlays`: after an open dialog, select or menu has had the button, ahead of navigation.
+ * Screens without a handler of their own get `ScreenHistory.stepBack` (see `provideScreenHistory`).
  */
 export const BACK_BUTTON_PRIORITY = { screen: 666666, belowOverlays: 10 } as const;
-
-/** Ahead of Ionic's navigation, which pushes a history entry to go back; see `ScreenHistory.stepBack`. */
-export const APP_BACK_BUTTON_PRIORITY = 1;
 
 /** What a press does; a returned promise holds further presses off until it settles. */
 export type BackButtonHandler = () => void | Promise<unknown>;
@@ -79,16 +76,4 @@ export function screenBackButton(options: ScreenBackButtonOptions): (handler: Ba
 /** Ionic closes an open dialog or select on Escape; the screen leaves it to them. */
 function overlayOpen(document: Document): boolean {
   return [...document.querySelectorAll(OVERLAYS)].some((overlay) => !overlay.classList.contains('overlay-hidden'));
-}
-
-/**
- * The app-wide part: the router's history follower starts with the app, and the back button on a
- * screen without a handler of its own (the grid, the privacy policy) goes one step back through
- * history instead of Ionic's navigation, which would push an entry to go back.
- */
-export function provideAppBackButton(): EnvironmentProviders {
-  return provideAppInitializer(() => {
-    const history = inject(ScreenHistory);
-    inject(PhoneBridge).onBackButton(APP_BACK_BUTTON_PRIORITY, () => history.stepBack());
-  });
 }

@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import {
   Event as RouterEvent,
   NavigationCancel,
@@ -11,9 +11,13 @@ import {
   Router,
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PhoneBridge } from '../services/phone-bridge.service';
 
 /** The screen the app falls back to, and past which the back button never goes. */
 export const HOME_URL = '/home';
+
+/** Ahead of Ionic's navigation handler (0), which pushes a history entry to go back; below the menu's. */
+const STEP_BACK_PRIORITY = 1;
 
 /** The longest a step is waited for when no screen ever reports that it has entered. */
 const STEP_LIMIT_MS = 1500;
@@ -130,4 +134,16 @@ export class ScreenHistory {
       this.document.addEventListener('ionViewDidEnter', done, true);
     });
   }
+}
+
+/**
+ * Starts following the router with the app, and gives the back button on a screen without a
+ * handler of its own (the grid, the privacy policy) one step back through history instead of
+ * Ionic's navigation.
+ */
+export function provideScreenHistory(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const history = inject(ScreenHistory);
+    inject(PhoneBridge).onBackButton(STEP_BACK_PRIORITY, () => history.stepBack());
+  });
 }
