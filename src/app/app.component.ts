@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +18,7 @@ import { PhoneBridge } from './services/phone-bridge.service';
 import { ClassicCatalogueComponent } from './shell/side-menu/classic-catalogue.component';
 import { MenuFocusReturnDirective } from './shell/side-menu/menu-focus-return.directive';
 import * as menu from './shell/side-menu/side-menu';
+import { ScreenHistory } from './shell/screen-history';
 
 /** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
 @Component({
@@ -43,7 +43,7 @@ export class AppComponent implements OnInit {
   private readonly catalogue = inject(CatalogueService);
   private readonly dataStorage = inject(DataStorageService);
   private readonly bridge = inject(PhoneBridge);
-  private readonly nav = inject(NavController);
+  private readonly history = inject(ScreenHistory);
   private readonly menuController = inject(MenuController);
   private readonly router = inject(Router);
 
@@ -124,8 +124,9 @@ export class AppComponent implements OnInit {
     this.displayType.set('a');
   }
 
+  /** Home, at the bottom of the stack; history goes back with the screens dropped above it. */
   async backToHome(): Promise<void> {
-    await this.nav.navigateForward('/home');
+    await this.history.leaveTo('/home', 'forward');
     await this.menuController.close('main-menu');
   }
 

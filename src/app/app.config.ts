@@ -1,16 +1,20 @@
 import { ApplicationConfig, isDevMode, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { RouteReuseStrategy, UrlSerializer, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideIonic } from './shell/ionic.providers';
 import { SafeUrlSerializer } from './shell/safe-url-serializer';
+import { withHomeOnNavigationError } from './shell/navigation-fallback';
+import { provideScreenHistory } from './shell/screen-history';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes),
+    // "computed": the router numbers history entries, which lets the app go back through them.
+    provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' }), withHomeOnNavigationError()),
+    provideScreenHistory(),
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
     provideAppInitializer(() => registerOfflineCache(isDevMode())),
   ],

@@ -5,13 +5,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { PhoneBridge } from '../services/phone-bridge.service';
-
-/** Above every built-in back-button handler: while home is visible, only this one runs. */
-const BACK_BUTTON_PRIORITY = 666666;
+import { screenBackButton } from '../shell/back-button';
 
 /** The first screen: the way to the Tomarium and the Randomizer, and the app's periphery. */
 @Component({
@@ -33,20 +30,15 @@ export class HomePage {
   protected readonly disclaimer =
     ' Morrowgast Tomarium+ is a compilation of information about Investigators and Enemies that were made available through the Kickstarter campaign and the retail release. ';
 
-  /** The back-button registration, held while the screen is visible. */
-  subscription: Subscription | undefined;
+  /** Ahead of every other handler, so the exit question comes also over the privacy dialog. */
+  private readonly holdBackButton = screenBackButton({ priority: 'screen' });
 
   ionViewDidEnter(): void {
-    this.subscription = this.bridge.onBackButton(BACK_BUTTON_PRIORITY, () => this.offerExit());
+    this.holdBackButton(() => this.offerExit());
     this.bridge.configureBanner({ adUnitId: environment.bannerAdUnitId, testing: false });
     this.bridge
       .prepareBanner()
       .catch((error: unknown) => this.bridge.debug('Banner advertisement failed to load:', error));
-  }
-
-  ionViewWillLeave(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
   }
 
   protected openTomarium(): void {

@@ -12,6 +12,7 @@ import { CatalogueEntry, EpisodeRecord, SkillRecord } from '../services/models';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { RandomSource } from '../services/random-source.service';
 import { SkillsService } from '../services/skills.service';
+import { ScreenHistory } from '../shell/screen-history';
 import { ListPage } from './list.page';
 import { MiniatureSliderComponent } from './miniature-slider.component';
 import { SwiperOptionsDirective } from './swiper-options.directive';
@@ -85,6 +86,7 @@ describe('ListPage', () => {
   let data: ReturnType<typeof fixtures>;
   let nav: Record<'navigateRoot' | 'navigateForward' | 'navigateBack' | 'back', ReturnType<typeof vi.fn>>;
   let onBackButton: ReturnType<typeof vi.fn>;
+  let history: Record<'back' | 'leaveTo', ReturnType<typeof vi.fn>>;
 
   function setUp(storage: CatalogueEntry | undefined, origin?: string) {
     TestBed.configureTestingModule({
@@ -97,6 +99,7 @@ describe('ListPage', () => {
         { provide: SkillsService, useValue: { skills: data.skills } },
         { provide: EpisodesService, useValue: { episodes: data.episodes } },
         { provide: PhoneBridge, useValue: { onBackButton } },
+        { provide: ScreenHistory, useValue: history },
         {
           provide: ActivatedRoute,
           useValue: {
@@ -130,6 +133,7 @@ describe('ListPage', () => {
       back: vi.fn(),
     };
     onBackButton = vi.fn(() => new Subscription());
+    history = { back: vi.fn().mockResolvedValue(undefined), leaveTo: vi.fn().mockResolvedValue(undefined) };
     vi.stubGlobal(
       'matchMedia',
       vi.fn(() => ({ matches: false })),
@@ -147,32 +151,44 @@ describe('ListPage', () => {
   });
 
   it.each([
-    ['no origin', undefined, 'navigateForward', ['/home']],
-    ['an empty origin', '', 'navigateForward', ['/home']],
-    ['the randomizer', 'randomizer', 'navigateBack', ['/randomizer']],
+    ['no origin', undefined, 'leaveTo', ['/home', 'forward']],
+    ['an empty origin', '', 'leaveTo', ['/home', 'forward']],
+    ['the randomizer', 'randomizer', 'leaveTo', ['/randomizer', 'back']],
     ['the grid', 'tomarium', 'back', []],
     ['another entry', 'Hastur', 'back', []],
-  ] as const)('closes towards %s', async (_case, origin, method, args) => {
+  ] as const)('closes towards %s, once however often it is asked', async (_case, origin, method, args) => {
     const { page } = await render(data.catalogue[0], origin);
-    page.close();
-    expect(nav[method]).toHaveBeenCalledWith(...args);
-    const others = Object.keys(nav).filter((name) => name !== method && name !== 'navigateRoot');
-    for (const other of others) {
-      expect(nav[other as keyof typeof nav]).not.toHaveBeenCalled();
+    void page.close();
+    void page.close();
+    expect(history[method]).toHaveBeenCalledExactlyOnceWith(...args);
+    const other = method === 'back' ? 'leaveTo' : 'back';
+    expect(history[other]).not.toHaveBeenCalled();
+    for (const navigation of Object.values(nav)) {
+      expect(navigation).not.toHaveBeenCalled();
     }
   });
 
   it('holds the back button at priority 666666 while visible, doing what close does', async () => {
     const subscription = new Subscription();
     onBackButton.mockReturnValue(subscription);
-    const { page } = await render(data.catalogue[0], 'randomizer');
+    const { page, element } = await render(data.catalogue[0], 'randomizer');
     expect(onBackButton).not.toHaveBeenCalled();
     page.ionViewDidEnter();
     expect(onBackButton).toHaveBeenCalledWith(666666, expect.any(Function));
     onBackButton.mock.calls[0][1]();
-    expect(nav.navigateBack).toHaveBeenCalledWith('/randomizer');
-    page.ionViewWillLeave();
+    expect(history.leaveTo).toHaveBeenCalledWith('/randomizer', 'back');
+    element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(subscription.closed).toBe(true);
+  });
+
+  it('shows the entry its address was handed off with, though a later hand-off filled the store', async () => {
+    const remembered = vi
+      .spyOn(DataStorageService.prototype, 'handedOff')
+      .mockImplementation((name) => (name === '0.1' ? data.catalogue[3] : undefined));
+    const { page } = await render(data.catalogue[2], 'tomarium');
+    expect(remembered).toHaveBeenCalledWith('0.1');
+    expect(page.pageData).toBe(data.catalogue[3]);
+    remembered.mockRestore();
   });
 
   it('hands related entries off with its own name as origin', async () => {

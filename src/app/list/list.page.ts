@@ -5,7 +5,6 @@ import {
   Component,
   DOCUMENT,
   HostListener,
-  OnDestroy,
   afterNextRender,
   inject,
   signal,
@@ -25,14 +24,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { register } from 'swiper/element';
 import { entryFromEpisode } from '../services/conversions';
 import { DataStorageService } from '../services/data-storage.service';
 import { ContentService } from '../services/content.service';
 import { entryByName, episodeById, skillByTitle } from '../services/lookups';
 import { CatalogueEntry, EpisodeRecord, SkillRecord, StageStats } from '../services/models';
-import { PhoneBridge } from '../services/phone-bridge.service';
 import * as pictures from '../services/pictures';
 import * as keywords from './keywords';
 import { ElderGodDetailComponent } from './elder-god-detail.component';
@@ -47,11 +44,11 @@ import { PanelTitleComponent } from './panel-title.component';
 import * as related from './related';
 import * as sections from './sections';
 import { SwiperOptionsDirective } from './swiper-options.directive';
+import { screenBackButton } from '../shell/back-button';
+import { leaveOnce } from '../shell/leave-once';
+import { ScreenHistory } from '../shell/screen-history';
 
 register();
-
-/** The priority of this screen's back-button handler: ahead of menus, dialogs and navigation. */
-const BACK_BUTTON_PRIORITY = 666666;
 
 /** The detail screen of one catalogue, episode or insanity entry. */
 @Component({
@@ -84,7 +81,7 @@ const BACK_BUTTON_PRIORITY = 666666;
     InsanityDetailComponent,
   ],
 })
-export class ListPage implements OnDestroy {
+export class ListPage {
   readonly dataStorage = inject(DataStorageService);
   private readonly content = inject(ContentService);
   /** The skill table, read from the content service. */
@@ -93,7 +90,6 @@ export class ListPage implements OnDestroy {
   readonly allEpisodes: Pick<ContentService, 'episodes'> = this.content;
   private readonly openFlags = inject(OpenFlags);
   private readonly nav = inject(NavController);
-  private readonly phone = inject(PhoneBridge);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly window = inject(DOCUMENT).defaultView as Window;
 
@@ -114,18 +110,23 @@ export class ListPage implements OnDestroy {
   protected readonly subtitle: string = '';
   protected readonly pictureOptions = sections.PICTURE_VIEWER_OPTIONS;
   protected readonly mainPicture = pictures.mainPicturePath;
-  protected readonly pictureSize = sections.mainPictureSize(this.dataStorage.storage?.type ?? '');
 
-  private backButton: Subscription | undefined;
+  private readonly history = inject(ScreenHistory);
+  /** The back button (and Escape) close the screen, ahead of the menu and dialogs. */
+  private readonly holdBackButton = screenBackButton({ priority: 'screen', escape: true });
+  private readonly leave = leaveOnce();
 
   constructor() {
     addIcons({ close });
-    this.pageData = this.dataStorage.storage;
+    const params = inject(ActivatedRoute).snapshot.paramMap;
+    // The entry this address was handed off with, also when Back or Forward brings the address
+    // back after later hand-offs; only the last hand-off is in `storage`.
+    this.pageData = this.dataStorage.handedOff(params.get('name')) ?? this.dataStorage.storage;
     if (!this.pageData) {
       void this.nav.navigateRoot('/home');
       return;
     }
-    this.originPage = inject(ActivatedRoute).snapshot.paramMap.get('origin') || undefined;
+    this.originPage = params.get('origin') || undefined;
     this.bar = related.barTheme(this.pageData);
     this.page = related.pageTheme(this.pageData);
     this.subtitle = related.subtitleOf(this.pageData);
@@ -153,6 +154,11 @@ export class ListPage implements OnDestroy {
     }
   }
 
+  /** The main picture's proportions, so that the page keeps its layout while it loads. */
+  protected get pictureSize(): { width: number; height: number } {
+    return sections.mainPictureSize(this.pageData?.type ?? '');
+  }
+
   ionViewWillEnter(): void {
     // Open flags live on shared records: a screen above may have changed them.
     this.changeDetector.markForCheck();
@@ -160,21 +166,8 @@ export class ListPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     if (this.pageData) {
-      this.backButton = this.phone.onBackButton(BACK_BUTTON_PRIORITY, () => this.close());
+      this.holdBackButton(() => this.close());
     }
-  }
-
-  ionViewWillLeave(): void {
-    this.releaseBackButton();
-  }
-
-  ngOnDestroy(): void {
-    this.releaseBackButton();
-  }
-
-  private releaseBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
   }
 
   getSkill(title: string | undefined): SkillRecord | undefined {
@@ -200,14 +193,17 @@ export class ListPage implements OnDestroy {
     void this.dataStorage.handOff(record && entryFromEpisode(record), this.pageData?.name);
   }
 
-  close(): void {
-    if (this.originPage === undefined) {
-      void this.nav.navigateForward('/home');
-    } else if (this.originPage === 'randomizer') {
-      void this.nav.navigateBack('/randomizer');
-    } else {
-      void this.nav.back();
-    }
+  /** Leaves for the origin's screen, once; history goes back with the screens. */
+  close(): Promise<void> {
+    return this.leave(async () => {
+      if (this.originPage === undefined) {
+        await this.history.leaveTo('/home', 'forward');
+      } else if (this.originPage === 'randomizer') {
+        await this.history.leaveTo('/randomizer', 'back');
+      } else {
+        await this.history.back();
+      }
+    });
   }
 
   detectScreen(): void {

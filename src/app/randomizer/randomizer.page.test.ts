@@ -15,6 +15,7 @@ import { RandomSource } from '../services/random-source.service';
 import { ContentChecklistItem } from './checklists';
 import { GenderDistribution } from './draw';
 import { drawSetup } from './setup';
+import { ScreenHistory } from '../shell/screen-history';
 import { RandomizerPage } from './randomizer.page';
 import { TEST_CATALOGUE, TEST_CONTENT, TEST_EPISODES, only, seededRandom, sequence } from './test-content';
 
@@ -35,7 +36,7 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
   const alerts: unknown[] = [];
   const random = { next };
   const navigateForward = vi.fn().mockResolvedValue(true);
-  const navigateBack = vi.fn().mockResolvedValue(true);
+  const leaveTo = vi.fn().mockResolvedValue(undefined);
   const enable = vi.fn().mockResolvedValue(undefined);
   let backHandler: (() => void) | undefined;
   const unsubscribe = vi.fn();
@@ -47,7 +48,8 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
       { provide: ContentService, useValue: { ...TEST_CONTENT, catalogue } },
       { provide: CatalogueService, useValue: { data: catalogue } },
       { provide: RandomSource, useValue: random },
-      { provide: NavController, useValue: { navigateForward, navigateBack } },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: ScreenHistory, useValue: { leaveTo } },
       { provide: MenuController, useValue: { enable } },
       {
         provide: PhoneBridge,
@@ -101,7 +103,8 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
     overlaysCloseAtOnce,
     alerts,
     navigateForward,
-    navigateBack,
+    leaveTo,
+    host: element,
     enable,
     unsubscribe,
     store: TestBed.inject(DataStorageService),
@@ -610,19 +613,19 @@ describe('RandomizerPage navigation', () => {
     ['the hardware back button', (ctx: Awaited<ReturnType<typeof setUp>>) => ctx.pressBack()],
   ])('%s resets, goes home and switches the side menu on again', async (_, leave) => {
     const ctx = await setUp(seededRandom(8));
-    const { page, store, navigateBack, enable, settle } = ctx;
+    const { page, store, leaveTo, enable, settle } = ctx;
     page.ionViewDidEnter();
     await page.randomize();
     leave(ctx);
     await settle();
     expect(page.randomized()).toBe(false);
     expect(store.randomAnimationDone).toBe(false);
-    expect(navigateBack).toHaveBeenCalledWith('/home');
+    expect(leaveTo).toHaveBeenCalledWith('/home', 'back');
     expect(enable).toHaveBeenLastCalledWith(true, 'main-menu');
   });
 
   it('the hardware back button does nothing while the reveal runs', async () => {
-    const { page, overlays, overlaysCloseAtOnce, navigateBack, pressBack, settle } = await setUp(seededRandom(8));
+    const { page, overlays, overlaysCloseAtOnce, leaveTo, pressBack, settle } = await setUp(seededRandom(8));
     overlaysCloseAtOnce.value = false;
     page.ionViewDidEnter();
     const done = page.randomize();
@@ -631,7 +634,7 @@ describe('RandomizerPage navigation', () => {
     overlays[0].close();
     await settle();
     pressBack();
-    expect(navigateBack).not.toHaveBeenCalled();
+    expect(leaveTo).not.toHaveBeenCalled();
     expect(page.randomized()).toBe(true);
     overlays[1].close();
     await settle();
@@ -639,13 +642,13 @@ describe('RandomizerPage navigation', () => {
     await done;
     pressBack();
     await settle();
-    expect(navigateBack).toHaveBeenCalledWith('/home');
+    expect(leaveTo).toHaveBeenCalledWith('/home', 'back');
   });
 
   it('lets the back button go while a detail screen is shown above', async () => {
-    const { page, unsubscribe } = await setUp();
+    const { page, unsubscribe, host } = await setUp();
     page.ionViewDidEnter();
-    page.ionViewWillLeave();
+    host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(unsubscribe).toHaveBeenCalled();
   });
 });

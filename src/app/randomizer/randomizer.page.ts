@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,23 +11,22 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, refresh } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { ContentService } from '../services/content.service';
 import { entryFromEpisode, entryFromInsanity } from '../services/conversions';
 import { DataStorageService } from '../services/data-storage.service';
 import { entryByName } from '../services/lookups';
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
-import { PhoneBridge } from '../services/phone-bridge.service';
 import { RandomSource } from '../services/random-source.service';
 import { GENERIC_CULTIST_NAME, emptyRandomizedData } from './draw';
 import { RandomizerEngine } from './engine';
 import { RandomizerFormComponent } from './randomizer-form.component';
 import { RandomizerResultComponent } from './randomizer-result.component';
 import { DrawnSetup, drawAdvancedSetup, drawSetup } from './setup';
+import { screenBackButton } from '../shell/back-button';
+import { leaveOnce } from '../shell/leave-once';
+import { ScreenHistory } from '../shell/screen-history';
 
 const MENU_ID = 'main-menu';
-/** Above the navigation's own back handling, below overlays and the menu. */
-const BACK_BUTTON_PRIORITY = 10;
 const NOT_ENOUGH_INVESTIGATORS = 'The available investigators are not enough for the player count.';
 
 /** How much of the result is shown: each overlay of the reveal adds one piece. */
@@ -56,12 +54,13 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   readonly dataStorage = inject(DataStorageService);
   protected readonly content = inject(ContentService);
   private readonly random = inject(RandomSource);
-  private readonly nav = inject(NavController);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
   private readonly menu = inject(MenuController);
-  private readonly phone = inject(PhoneBridge);
-  private backButton: Subscription | undefined;
+  private readonly history = inject(ScreenHistory);
+  /** After an open select or alert has had the back button; the menu is off here. */
+  private readonly holdBackButton = screenBackButton({ priority: 'belowOverlays', escape: true });
+  private readonly leave = leaveOnce();
   /** True from an accepted Start until its reveal has ended: Start and leaving do nothing then. */
   private revealing = false;
   /** True from a refused Start until its alert is up, so a second tap does not stack a second alert. */
@@ -113,21 +112,14 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   }
 
   ionViewDidEnter(): void {
-    // Leaving by the hardware back button closes the screen properly, side menu included; while
-    // the reveal's overlay covers the screen the button does nothing, as a tap would.
-    this.backButton = this.phone.onBackButton(BACK_BUTTON_PRIORITY, () => {
-      if (!this.revealing) {
-        void this.close();
-      }
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.releaseBackButton();
+    // Leaving by the hardware back button (or Escape) closes the screen properly, side menu
+    // included; while the reveal's overlay covers the screen the button does nothing, as a tap would.
+    this.holdBackButton(() => (this.revealing ? undefined : this.close()));
   }
 
   ngOnDestroy(): void {
-    this.releaseBackButton();
+    // Left without its close (the browser's Back): the menu must not stay switched off.
+    void this.menu.enable(true, MENU_ID);
   }
 
   reset(): void {
@@ -177,11 +169,14 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     return this.openData(entryFromInsanity(insanity));
   }
 
-  async close(): Promise<void> {
-    this.reset();
-    const navigated = this.nav.navigateBack('/home');
-    await this.menu.enable(true, MENU_ID);
-    await navigated;
+  /** Back home, once; history goes back with the screen. */
+  close(): Promise<void> {
+    return this.leave(async () => {
+      this.reset();
+      const navigated = this.history.leaveTo('/home', 'back');
+      await this.menu.enable(true, MENU_ID);
+      await navigated;
+    });
   }
 
   /** A loading overlay without spinner; completes once it has closed by itself. */
@@ -189,11 +184,6 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     const loading = await this.loadingController.create({ message, duration, spinner: null, translucent: true });
     await loading.present();
     await loading.onDidDismiss();
-  }
-
-  private releaseBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
   }
 
   /** Keeps an accepted draw; a refused one leaves the form as it was and shows the alert. */

@@ -58,4 +58,26 @@ describe('DataStorageService hand-off', () => {
     expect(store.storage).toBeUndefined();
     expect(navigateForward).toHaveBeenCalledTimes(2);
   });
+
+  it('remembers which entry each hand-off address carried, and only those of this run', async () => {
+    const [a, b] = store.data.data;
+    await store.handOff(a, 'tomarium');
+    await store.handOff(b, a.name);
+    expect(store.handedOff('0.25')).toBe(a);
+    expect(store.handedOff('0.75')).toBe(b);
+    expect(store.handedOff('0.5')).toBeUndefined();
+    expect(store.handedOff(null)).toBeUndefined();
+  });
+
+  it('forgets the oldest hand-offs beyond what a browser keeps in its history', async () => {
+    let n = 0;
+    TestBed.inject(RandomSource).next = () => n++;
+    const entry = store.data.data[0];
+    for (let i = 0; i < 51; i++) {
+      await store.handOff(entry);
+    }
+    expect(store.handedOff('0')).toBeUndefined();
+    expect(store.handedOff('1')).toBe(entry);
+    expect(store.handedOff('50')).toBe(entry);
+  });
 });

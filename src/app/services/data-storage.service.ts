@@ -4,6 +4,9 @@ import { CatalogueService } from './catalogue.service';
 import { CatalogueEntry } from './models';
 import { RandomSource } from './random-source.service';
 
+/** As many hand-offs as a browser keeps history entries for one tab. */
+const HAND_OFFS_REMEMBERED = 50;
+
 /** The state that screens share, and the one way of handing an entry to the detail screen. */
 @Injectable({ providedIn: 'root' })
 export class DataStorageService {
@@ -15,6 +18,13 @@ export class DataStorageService {
 
   /** The entry last handed off; a new detail screen reads it once. */
   storage: CatalogueEntry | undefined;
+
+  /**
+   * The entry each recent hand-off carried, by its `name`, so that a detail address that Back or
+   * Forward brings back shows the entry it was made for, whatever was handed off since. Older
+   * hand-offs are forgotten: the browser's own history keeps no more entries than this.
+   */
+  private readonly handOffs = new Map<string, CatalogueEntry | undefined>();
 
   private readonly animationDone = signal(false);
   private readonly activeFilters = signal<string[]>([]);
@@ -41,10 +51,24 @@ export class DataStorageService {
    */
   handOff(entry: CatalogueEntry | undefined, origin?: string): Promise<boolean> {
     this.storage = entry;
-    const params: Record<string, string | number> = { name: this.random.next() };
+    const name = this.random.next();
+    this.remember(String(name), entry);
+    const params: Record<string, string | number> = { name };
     if (origin !== undefined) {
       params['origin'] = origin;
     }
     return this.nav.navigateForward(['/list', params]);
+  }
+
+  /** The entry that the hand-off with this `name` carried, when this run made it and remembers it. */
+  handedOff(name: string | null): CatalogueEntry | undefined {
+    return name === null ? undefined : this.handOffs.get(name);
+  }
+
+  private remember(name: string, entry: CatalogueEntry | undefined): void {
+    this.handOffs.set(name, entry);
+    if (this.handOffs.size > HAND_OFFS_REMEMBERED) {
+      this.handOffs.delete(this.handOffs.keys().next().value!);
+    }
   }
 }

@@ -62,8 +62,11 @@ export class PhoneBridge {
     }
   }
 
-  /** Registers a hardware back-button handler; unsubscribe to release it. */
-  onBackButton(priority: number, handler: () => void): Subscription {
+  /**
+   * Registers a hardware back-button handler; unsubscribe to release it. While a promise that the
+   * handler returns is pending, Ionic lets further presses go (a burst takes one step at a time).
+   */
+  onBackButton(priority: number, handler: () => void | Promise<unknown>): Subscription {
     return this.platform.backButton.subscribeWithPriority(priority, handler);
   }
 

@@ -1,0 +1,414 @@
+import type { Locator, Page } from '@playwright/test';
+import { CATALOGUE } from '../src/app/services/content/catalogue.data';
+import { backButton, expect, settle, test } from './support';
+
+/*
+ * Navigation as a player meets it: reloads, the browser's Back and Forward, odd addresses, rapid
+ * taps, bursts of the hardware back button and Escape. The browser's history must keep in step
+ * with the screens, and no way of pressing may leave the app or show a dead screen.
+ */
+
+const ofType = (type: string) => CATALOGUE.filter((entry) => entry.type === type);
+/** The detail screen on top of the stack. */
+const detail = (page: Page) => page.locator('app-list:not(.ion-page-hidden)').last();
+const grid = (page: Page) => page.locator('app-tomarium');
+const home = (page: Page) => page.locator('app-home');
+
+/** Records every question the app asks (the exit question) and answers Cancel. */
+function answerCancel(page: Page): string[] {
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return questions;
+}
+
+async function openGrid(page: Page): Promise<void> {
+  await page.goto('/');
+  await settle(page);
+  await home(page).getByRole('button', { name: 'Tomarium', exact: true }).click();
+  await expect(page).toHaveURL(/\/tomarium$/);
+  await settle(page);
+}
+
+/** Waits for the detail screen of that entry to be on top, whole and settled. */
+async function shown(page: Page, name: string): Promise<Locator> {
+  await expect(page).toHaveURL(/\/list;name=/);
+  await expect(detail(page).locator('.entry-name')).toHaveText(name);
+  await settle(page);
+  return detail(page);
+}
+
+async function openFromGrid(page: Page, name: string): Promise<Locator> {
+  await grid(page).getByRole('button', { name, exact: true }).click();
+  return shown(page, name);
+}
+
+/** The grid is the screen shown, whole: its cells answer. */
+async function expectGrid(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/tomarium$/);
+  await settle(page);
+  await expect(grid(page)).toBeVisible();
+  await expect(page.locator('app-list')).toHaveCount(0);
+}
+
+/** Home is the screen shown, whole: its buttons answer. */
+async function expectHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await settle(page);
+  await expect(home(page).getByRole('button', { name: 'Tomarium', exact: true })).toBeVisible();
+  await expect(page.locator('app-list:not(.ion-page-hidden)')).toHaveCount(0);
+}
+
+/** Whether the side menu is open or closed, once it has finished moving. */
+function menuState(page: Page): Promise<'open' | 'closed' | 'moving'> {
+  return page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu') as HTMLElement & {
+      isOpen(): Promise<boolean>;
+      isAnimating: boolean;
+    };
+    const open = await menu.isOpen();
+    return menu.isAnimating ? 'moving' : open ? 'open' : 'closed';
+  });
+}
+
+/** Opens the side menu from the screen's menu button and waits until it has finished opening. */
+async function openMenu(screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: 'Open menu' }).click();
+  await expect.poll(() => menuState(screen.page())).toBe('open');
+}
+
+/** Presses the hardware back button `times` times, `gap` ms apart, without waiting for any screen. */
+async function backButtonBurst(page: Page, times: number, gap: number): Promise<void> {
+  await page.evaluate(
+    ([count, pause]) =>
+      new Promise<void>((resolve) => {
+        let pressed = 0;
+        const press = () => {
+          document.dispatchEvent(new Event('backbutton'));
+          if (++pressed < count) {
+            setTimeout(press, pause);
+          } else {
+            resolve();
+          }
+        };
+        press();
+      }),
+    [times, gap] as const,
+  );
+}
+
+test.describe('reloads and addresses', () => {
+  test('after a reload on a detail screen has led home, Back finds home again, not an empty detail screen', async ({
+    page,
+  }) => {
+    await openGrid(page);
+    await openFromGrid(page, ofType('monster')[0].name);
+    await page.reload();
+    await expectHome(page);
+    await page.goBack();
+    await expectHome(page);
+    await expect(page.locator('app-list')).toHaveCount(0);
+  });
+
+  test('a detail address typed after another screen leads home, and Back from there too', async ({ page }) => {
+    await page.goto('/privacy-policy');
+    await settle(page);
+    await page.goto('/list;name=1;origin=tomarium');
+    await expectHome(page);
+    await page.goBack();
+    await expectHome(page);
+    // The home screen works: the back button asks the exit question.
+    const questions = answerCancel(page);
+    await backButton(page);
+    await expect.poll(() => questions).toEqual(['Do you want to exit the app?']);
+  });
+
+  const outlets: [string, RegExp, string][] = [
+    ['/home(aux:x)', /\/home$/, 'app-home'],
+    ['/tomarium(aux:list)', /\/tomarium$/, 'app-tomarium'],
+    ['/(popup:evil)', /\/home$/, 'app-home'],
+    ['/list/(aux:x)', /\/home$/, 'app-home'],
+  ];
+  for (const [address, url, screen] of outlets) {
+    test(`an address with a named outlet, ${address}, shows a working screen, typed or reached in the app`, async ({
+      page,
+    }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(url);
+      await expect(page.locator(screen)).toBeVisible();
+      await settle(page);
+
+      await page.goto('/randomizer');
+      await settle(page);
+      await page.evaluate((target) => {
+        history.pushState({}, '', target);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, address);
+      await expect(page).toHaveURL(url);
+      await expect(page.locator(screen)).toBeVisible();
+    });
+  }
+
+  test('a navigation that fails, such as a screen that cannot load, leads home', async ({ page }) => {
+    await page.goto('/');
+    await settle(page);
+    await page.waitForLoadState('networkidle');
+    // From now on every screen still to load arrives without its contents.
+    await page.route(/\/chunk-[^/]*\.js$/, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'export {};' }),
+    );
+    await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
+    await expectHome(page);
+    await expect(page.locator('app-randomizer')).toHaveCount(0);
+  });
+});
+
+test.describe('Back and Forward', () => {
+  test('Back twice and Forward twice show each detail address with the entry it was made for', async ({ page }) => {
+    const god = ofType('eldergod')[0];
+    const minion = god.elderGodStats!.minions[1];
+    await openGrid(page);
+    const first = await openFromGrid(page, god.name);
+    await first.getByRole('button', { name: minion, exact: true }).first().click();
+    await shown(page, minion);
+
+    await page.goBack();
+    await shown(page, god.name);
+    await page.goBack();
+    await expectGrid(page);
+    await page.goForward();
+    const again = await shown(page, god.name);
+    await expect(again.locator('.stage')).toHaveCount(4);
+    await page.goForward();
+    await shown(page, minion);
+    // Each closes as it was opened: the minion back to the god, the god back to the grid.
+    await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await shown(page, god.name);
+    await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expectGrid(page);
+  });
+
+  test('a detail address that this run never handed off leads home, whatever was handed off', async ({ page }) => {
+    await openGrid(page);
+    await openFromGrid(page, ofType('investigator')[0].name);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/list;name=0.5;origin=tomarium');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expectHome(page);
+  });
+
+  test('after closing a detail screen opened from the Randomizer, Back neither brings it back nor loses the result', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await settle(page);
+    await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
+    await expect(page).toHaveURL(/\/randomizer$/);
+    await settle(page);
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    const elderGodCard = page.locator('app-randomizer .elder-god-card');
+    await expect(async () => {
+      await page.clock.runFor(1000);
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 100 });
+      await expect(elderGodCard).toBeVisible({ timeout: 100 });
+      await expect(page.locator('app-randomizer .episode-card')).toBeVisible({ timeout: 100 });
+    }).toPass();
+    await page.clock.runFor(3000);
+    const result = await page.locator('app-randomizer ion-grid').innerText();
+    const god = (await elderGodCard.locator('.elder-god-avatar img').getAttribute('alt'))!;
+
+    await elderGodCard.locator('.elder-god-avatar').click();
+    await shown(page, god);
+    await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page).toHaveURL(/\/randomizer$/);
+    await settle(page);
+    expect(await page.locator('app-randomizer ion-grid').innerText()).toBe(result);
+    await expect(page.locator('app-list')).toHaveCount(0);
+
+    // Back leaves the Randomizer for the screen before it, as its own back button would.
+    await page.goBack();
+    await expectHome(page);
+    await expect(page.locator('app-randomizer')).toHaveCount(0);
+    // The menu is not left switched off by a Randomizer left without its close.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled),
+      )
+      .toBe(false);
+  });
+
+  test('an entry opened from the side menu closes to home, and Back from there goes to what came before home', async ({
+    page,
+  }) => {
+    const entry = CATALOGUE[CATALOGUE.length - 1];
+    await page.goto('/privacy-policy');
+    await settle(page);
+    await openGrid(page);
+    await grid(page).getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.locator('ion-menu');
+    await menu.getByRole('button', { name: 'Enable Classic Tomarium' }).click();
+    await menu.getByRole('button', { name: 'Alphabetical' }).click();
+    await menu.locator('.entry-row', { hasText: entry.name }).first().click();
+    await shown(page, entry.name);
+    await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expectHome(page);
+    await expect(page.locator('app-tomarium')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/privacy-policy$/);
+    await expect(page.locator('app-privacy-policy')).toBeVisible();
+  });
+});
+
+test('"Back to Main Screen" drops the screens above home from history too', async ({ page }) => {
+  await page.goto('/privacy-policy');
+  await settle(page);
+  await openGrid(page);
+  const screen = await openFromGrid(page, ofType('eldergod')[1].name);
+  await openMenu(screen);
+  await page.locator('ion-menu').getByRole('button', { name: 'Back to Main Screen' }).click();
+  await expectHome(page);
+  await expect.poll(() => menuState(page)).toBe('closed');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/privacy-policy$/);
+  await expect(page.locator('app-privacy-policy')).toBeVisible();
+});
+
+test.describe('rapid taps and presses', () => {
+  const clicks: [string, (close: Locator) => Promise<void>][] = [
+    ['a double click', (close) => close.click({ clickCount: 2 })],
+    ['a triple click', (close) => close.click({ clickCount: 3 })],
+    ['two clicks in one task', (close) => close.evaluate((button: HTMLElement) => (button.click(), button.click()))],
+  ];
+  for (const [how, press] of clicks) {
+    test(`${how} on ✕ of a detail screen from the grid goes back one screen, to the grid`, async ({ page }) => {
+      await openGrid(page);
+      await openFromGrid(page, ofType('cultist')[0].name);
+      await press(detail(page).getByRole('button', { name: 'Close', exact: true }));
+      await expectGrid(page);
+      // Nothing more follows: the grid stays, and its Back still leads home.
+      await page.waitForTimeout(300);
+      await expectGrid(page);
+      await backButton(page);
+      await expectHome(page);
+    });
+  }
+
+  test('the back button pressed once at a time goes one screen per press, and no further than the exit question', async ({
+    page,
+  }) => {
+    const questions = answerCancel(page);
+    await openGrid(page);
+    await openFromGrid(page, ofType('monster')[1].name);
+    await backButton(page);
+    await expectGrid(page);
+    await backButton(page);
+    await expectHome(page);
+    expect(questions).toEqual([]);
+    await backButton(page);
+    await backButton(page);
+    await expect.poll(() => questions.length).toBe(2);
+    await expectHome(page);
+  });
+
+  for (const menuOpen of [false, true]) {
+    test(`five presses of the back button in a burst on a detail screen${menuOpen ? ' with the menu open' : ''} never leave the app`, async ({
+      page,
+    }) => {
+      const questions = answerCancel(page);
+      await openGrid(page);
+      await openFromGrid(page, ofType('investigator')[1].name);
+      if (menuOpen) {
+        await openMenu(detail(page));
+      }
+      // Presses come faster than a screen can leave (Ionic lets it go ~40 ms after the first).
+      await backButtonBurst(page, 5, 10);
+      // Let the last step that the burst started come to its end.
+      await settle(page);
+      await page.waitForTimeout(400);
+      await settle(page);
+      // The detail screen closed, and at most one more step was taken: the grid, or home.
+      await expect(page).toHaveURL(/\/(tomarium|home)$/);
+      await expect(page.locator('app-list')).toHaveCount(0);
+      expect(questions.length).toBeLessThanOrEqual(3);
+      // From there single presses go on one step each to home; closing the menu is a step.
+      await expect.poll(() => menuState(page)).not.toBe('moving');
+      if ((await menuState(page)) === 'open') {
+        await backButton(page);
+        await expect.poll(() => menuState(page)).toBe('closed');
+        await expect(page).toHaveURL(/\/(tomarium|home)$/);
+      }
+      if (page.url().endsWith('/tomarium')) {
+        await expectGrid(page);
+        await backButton(page);
+      }
+      await expectHome(page);
+      await backButton(page);
+      await expect.poll(() => questions.length).toBeGreaterThan(0);
+      await expectHome(page);
+    });
+  }
+
+  test('a burst on the home screen only asks the exit question, also over the privacy dialog', async ({ page }) => {
+    const questions = answerCancel(page);
+    await page.goto('/');
+    await settle(page);
+    await backButtonBurst(page, 5, 40);
+    await home(page).getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+    await expect(page.locator('ion-modal app-privacy-policy')).toBeVisible();
+    await backButtonBurst(page, 5, 40);
+    await expect.poll(() => questions.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(questions)).toEqual(new Set(['Do you want to exit the app?']));
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-modal app-privacy-policy')).toBeVisible();
+  });
+});
+
+test.describe('Escape', () => {
+  test('on a detail screen it closes the screen as the back button does; with the menu open it closes the menu first', async ({
+    page,
+  }) => {
+    await openGrid(page);
+    const screen = await openFromGrid(page, ofType('monster')[2].name);
+    await openMenu(screen);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => menuState(page)).toBe('closed');
+    await settle(page);
+    await expect(page).toHaveURL(/\/list;/);
+    await expect(detail(page)).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expectGrid(page);
+  });
+
+  test('on the Randomizer it closes a select first, then closes the screen with the side menu on again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await settle(page);
+    await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
+    await expect(page).toHaveURL(/\/randomizer$/);
+    await settle(page);
+    await page.locator('app-randomizer ion-select').first().click();
+    const choices = page.locator('ion-alert, ion-popover, ion-action-sheet, ion-modal').last();
+    await expect(choices).toBeVisible();
+    await settle(page);
+    await page.keyboard.press('Escape');
+    await expect(choices).toHaveCount(0);
+    await expect(page).toHaveURL(/\/randomizer$/);
+    await settle(page);
+
+    await page.keyboard.press('Escape');
+    await expectHome(page);
+    await expect(page.locator('app-randomizer')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled),
+      )
+      .toBe(false);
+  });
+});

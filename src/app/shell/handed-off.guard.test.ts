@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  ActivatedRouteSnapshot,
+  RedirectCommand,
+  Router,
+  RouterStateSnapshot,
+  convertToParamMap,
+} from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DataStorageService } from '../services/data-storage.service';
+import { RandomSource } from '../services/random-source.service';
+import { handedOffOnly } from './handed-off.guard';
+
+describe('handedOffOnly', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: { navigateForward: () => Promise.resolve(true) } },
+        { provide: RandomSource, useValue: { next: () => 0.25 } },
+      ],
+    });
+  });
+
+  const check = (name?: string) =>
+    TestBed.runInInjectionContext(() =>
+      handedOffOnly(
+        { paramMap: convertToParamMap(name === undefined ? {} : { name }) } as ActivatedRouteSnapshot,
+        {} as RouterStateSnapshot,
+      ),
+    );
+
+  it('lets a handed-off address through and sends any other home', async () => {
+    const store = TestBed.inject(DataStorageService);
+    await store.handOff(store.data.data[0], 'tomarium');
+    expect(check('0.25')).toBe(true);
+    for (const name of ['0.5', undefined]) {
+      const redirect = check(name) as RedirectCommand;
+      expect(redirect).toBeInstanceOf(RedirectCommand);
+      expect(TestBed.inject(Router).serializeUrl(redirect.redirectTo)).toBe('/home');
+    }
+  });
+
+  it('on the first address of a run, home comes as a new entry after it', () => {
+    expect((check('0.25') as RedirectCommand).navigationBehaviorOptions).toEqual({ replaceUrl: false });
+  });
+
+  it('a hand-off that found no entry leads home too', async () => {
+    await TestBed.inject(DataStorageService).handOff(undefined, 'x');
+    expect(check('0.25')).toBeInstanceOf(RedirectCommand);
+  });
+});

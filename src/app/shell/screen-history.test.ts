@@ -1,0 +1,120 @@
+import { Location } from '@angular/common';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter, withRouterConfig } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ScreenHistory } from './screen-history';
+
+@Component({ template: '' })
+class AnyPage {}
+
+/** Lets the router follow a Back or Forward of the browser. */
+const arrived = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('ScreenHistory', () => {
+  let router: Router;
+  let location: Location;
+  let history: ScreenHistory;
+  let nav: Record<'navigateBack' | 'navigateForward', ReturnType<typeof vi.fn>>;
+
+  beforeEach(async () => {
+    nav = { navigateBack: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(
+          [{ path: '**', component: AnyPage }],
+          withRouterConfig({ canceledNavigationResolution: 'computed' }),
+        ),
+        provideLocationMocks(),
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    history = TestBed.inject(ScreenHistory);
+    router = TestBed.inject(Router);
+    location = TestBed.inject(Location);
+    // The app starts at home, as a browser opening it would.
+    (location as SpyLocation).setInitialPath('/home');
+    router.initialNavigation();
+    await arrived();
+  });
+
+  /** Pushes one history entry per address, as forward navigations do. */
+  async function visit(...urls: string[]): Promise<void> {
+    for (const url of urls) {
+      await router.navigateByUrl(url);
+    }
+  }
+
+  it.each([
+    ['the screen just below', ['/randomizer', '/list;name=1;origin=randomizer'], '/randomizer', 'back'],
+    ['home beneath a grid and two detail screens', ['/tomarium', '/list;name=1', '/list;name=2'], '/home', 'forward'],
+  ] as const)('goes back through history to %s, pushing nothing', async (_case, urls, target, direction) => {
+    await visit(...urls);
+    void history.leaveTo(target, direction);
+    await arrived();
+    expect(location.path()).toBe(target);
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['back', 'navigateBack'],
+    ['forward', 'navigateForward'],
+  ] as const)(
+    'without an earlier entry for the screen, goes %s in place of the current entry',
+    async (direction, method) => {
+      await visit('/tomarium', '/list;name=1');
+      void history.leaveTo('/randomizer', direction);
+      expect(nav[method]).toHaveBeenCalledExactlyOnceWith('/randomizer', { replaceUrl: true });
+    },
+  );
+
+  it('one step back goes to the entry before, or home in place of the current entry when this run made none', async () => {
+    await visit('/tomarium', '/list;name=1;origin=tomarium');
+    void history.back();
+    await arrived();
+    expect(location.path()).toBe('/tomarium');
+    void history.back();
+    await arrived();
+    expect(location.path()).toBe('/home');
+    void history.back();
+    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/home', { replaceUrl: true });
+  });
+
+  it('forgets the entries ahead once a new one is pushed, as the browser does', async () => {
+    await visit('/tomarium', '/randomizer');
+    location.back();
+    await arrived();
+    location.back();
+    await arrived();
+    expect(location.path()).toBe('/home');
+    await visit('/privacy-policy');
+    void history.leaveTo('/tomarium', 'back');
+    expect(nav.navigateBack).toHaveBeenCalledWith('/tomarium', { replaceUrl: true });
+  });
+
+  it('knows the entries that Back and Forward return to', async () => {
+    await visit('/tomarium', '/list;name=1;origin=tomarium', '/list;name=2;origin=x');
+    location.back();
+    await arrived();
+    location.back();
+    await arrived();
+    location.forward();
+    await arrived();
+    expect(location.path()).toBe('/list;name=1;origin=tomarium');
+    void history.back();
+    await arrived();
+    expect(location.path()).toBe('/tomarium');
+  });
+
+  it('the back button of a screen without a handler of its own never goes past home', async () => {
+    await visit('/tomarium');
+    void history.stepBack();
+    await arrived();
+    expect(location.path()).toBe('/home');
+    await history.stepBack();
+    expect(location.path()).toBe('/home');
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+  });
+});
