@@ -298,6 +298,18 @@ test.describe('rapid taps and presses', () => {
     });
   }
 
+  for (const [how, press] of clicks) {
+    test(`${how} on a grid cell opens one detail screen, whose close returns to the grid`, async ({ page }) => {
+      const name = ofType('monster')[2].name;
+      await openGrid(page);
+      await press(grid(page).getByRole('button', { name, exact: true }));
+      await shown(page, name);
+      await expect(page.locator('app-list')).toHaveCount(1);
+      await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+      await expectGrid(page);
+    });
+  }
+
   test('the back button pressed once at a time goes one screen per press, and no further than the exit question', async ({
     page,
   }) => {

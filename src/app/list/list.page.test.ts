@@ -194,11 +194,15 @@ describe('ListPage', () => {
   it('hands related entries off with its own name as origin', async () => {
     const { page } = await render(data.catalogue[2]);
     const store = TestBed.inject(DataStorageService);
+    // Each tap waits for the previous hand-off's navigation: one in flight blocks the next.
+    const arrived = () => new Promise((resolve) => setTimeout(resolve));
     page.openNewData('Hastur');
     expect(store.storage).toBe(data.catalogue[3]);
     expect(nav.navigateForward).toHaveBeenLastCalledWith(['/list', { name: 0.5, origin: 'Byakhee' }]);
+    await arrived();
     page.openEpisode(data.episodes[0]);
     expect(store.storage).toEqual(entryFromEpisode(data.episodes[0]));
+    await arrived();
     page.openNewData('hastur');
     expect(store.storage).toBeUndefined();
     expect(nav.navigateForward).toHaveBeenCalledTimes(3);

@@ -600,10 +600,13 @@ describe('RandomizerPage navigation', () => {
     await settle();
     element.querySelector<HTMLElement>('.elder-god-avatar')!.click();
     expect(store.storage).toBe(page.elderGod());
+    await settle(); // the previous hand-off's navigation has arrived
     element.querySelector<HTMLElement>('ion-item.investigator ion-thumbnail[slot="start"] button')!.click();
     expect(store.storage).toBe(page.investigators()[0]);
+    await settle();
     element.querySelector<HTMLElement>('ion-item.investigator ion-thumbnail[slot="end"] button')!.click();
     expect(store.storage).toMatchObject({ type: 'insanity', name: page.randomizedData().insanities[0].pathology });
+    await settle();
     element.querySelector<HTMLElement>('.episode-card button')!.click();
     expect(store.storage).toMatchObject({ type: 'episode', image: page.episode()!.id });
   });

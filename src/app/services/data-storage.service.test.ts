@@ -52,6 +52,29 @@ describe('DataStorageService hand-off', () => {
     expect(names[0]).not.toBe(names[1]);
   });
 
+  it('a second hand-off while the first is navigating opens nothing; after it, the next one does', async () => {
+    const [a, b, c] = store.data.data;
+    let arrive!: (done: boolean) => void;
+    navigateForward.mockImplementationOnce(() => new Promise<boolean>((resolve) => (arrive = resolve)));
+    const first = store.handOff(a, 'tomarium');
+    const second = store.handOff(b, 'tomarium');
+    expect(store.storage).toBe(a);
+    expect(navigateForward).toHaveBeenCalledTimes(1);
+    arrive(true);
+    expect(await second).toBe(true);
+    await first;
+    await store.handOff(c, 'tomarium');
+    expect(store.storage).toBe(c);
+    expect(navigateForward).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed navigation does not block the next hand-off', async () => {
+    navigateForward.mockRejectedValueOnce(new Error('no route'));
+    await expect(store.handOff(store.data.data[0])).rejects.toThrow('no route');
+    await store.handOff(store.data.data[1]);
+    expect(navigateForward).toHaveBeenCalledTimes(2);
+  });
+
   it('a lookup that found nothing leaves the store empty and still navigates', async () => {
     await store.handOff(store.data.data[0]);
     await store.handOff(undefined, 'Someone');

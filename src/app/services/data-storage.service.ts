@@ -26,6 +26,9 @@ export class DataStorageService {
    */
   private readonly handOffs = new Map<string, CatalogueEntry | undefined>();
 
+  /** The navigation of the hand-off under way: a second tap before it ends opens nothing more. */
+  private handingOff: Promise<boolean> | undefined;
+
   private readonly animationDone = signal(false);
   private readonly activeFilters = signal<string[]>([]);
 
@@ -48,8 +51,13 @@ export class DataStorageService {
   /**
    * Puts the entry into `storage`, then navigates forward to the detail screen. The fresh
    * random `name` makes every hand-off a new screen; `origin` is left out when not given.
+   * While one hand-off is still navigating (a double tap on a cell), another does nothing and
+   * answers with the first one's navigation, so one tap opens one screen.
    */
   handOff(entry: CatalogueEntry | undefined, origin?: string): Promise<boolean> {
+    if (this.handingOff) {
+      return this.handingOff;
+    }
     this.storage = entry;
     const name = this.random.next();
     this.remember(String(name), entry);
@@ -57,7 +65,9 @@ export class DataStorageService {
     if (origin !== undefined) {
       params['origin'] = origin;
     }
-    return this.nav.navigateForward(['/list', params]);
+    const navigation = this.nav.navigateForward(['/list', params]).finally(() => (this.handingOff = undefined));
+    this.handingOff = navigation;
+    return navigation;
   }
 
   /** The entry that the hand-off with this `name` carried, when this run made it and remembers it. */
