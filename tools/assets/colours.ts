@@ -80,16 +80,33 @@ export const TYPE_LABELS: Record<Kind, string> = {
   insanity: 'INSANITY',
 };
 
-/** The subject's palette, shifted a little by its key so neighbours of one type differ. */
-export function paletteFor(kind: Kind, key: string): Palette {
+/**
+ * Hue turns of the figures' backgrounds, so that neighbours in a listing stand on different
+ * colours: investigators range over warm and cool papers (never the monsters' green), monsters
+ * over the greens and blues of deep water.
+ */
+const HUE_TURNS: Partial<Record<Kind, readonly number[]>> = {
+  investigator: [0, 190, 245, 305, -22, 14, 215, 270],
+  monster: [0, 28, -30, 52, -52, 14, -14, 40],
+};
+
+/**
+ * The subject's palette, shifted by its key so neighbours of one type differ; investigators
+ * and monsters also turn the hue by their place among their kind.
+ */
+export function paletteFor(kind: Kind, key: string, ordinal?: number): Palette {
   const rng = rngFor(`palette:${key}`);
   const base = PALETTES[kind];
-  const dh = between(rng, -9, 9) * (kind === 'investigator' ? 0.4 : 1);
+  const turns = HUE_TURNS[kind];
+  const turn = turns && ordinal !== undefined ? turns[(ordinal * 3) % turns.length] : 0;
+  const dh = between(rng, -9, 9) * (kind === 'investigator' ? 0.4 : 1) + turn;
   const dl = between(rng, -0.05, 0.05);
+  // the tan paper turned to other hues is greyed a little, to stay paper rather than sweets
+  const ds = kind === 'investigator' && turn !== 0 ? -0.22 : 0;
   return {
-    light: tone(base.light, dl, dh),
-    mid: tone(base.mid, dl, dh),
-    dark: tone(base.dark, dl / 2, dh),
+    light: tone(base.light, dl, dh, ds),
+    mid: tone(base.mid, dl, dh, ds),
+    dark: tone(base.dark, dl / 2, dh, ds),
     ink: base.ink,
     glow: tone(base.glow, 0, dh / 2),
     text: base.text,

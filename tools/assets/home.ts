@@ -3,10 +3,15 @@ import { bezierChain, taperedOutline } from './geometry';
 import { between, n, pick, rngFor } from './seeded';
 import { svg } from './text';
 
+const gameName = (paint: string) =>
+  `<text x="560" y="274" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="34" letter-spacing="12" ${paint}>MORROWGAST</text>`;
+
 export function logo(): string {
   const defs = [
     `<linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff1c9"/><stop offset="0.5" stop-color="#dcb68e"/><stop offset="1" stop-color="#8f6436"/></linearGradient>`,
     `<filter id="glow" x="-10%" y="-30%" width="120%" height="160%"><feGaussianBlur stdDeviation="8"/></filter>`,
+    `<filter id="grow" x="-10%" y="-100%" width="120%" height="300%"><feMorphology operator="dilate" radius="12"/></filter>`,
+    `<mask id="clear" maskUnits="userSpaceOnUse" x="0" y="0" width="1120" height="300"><rect width="1120" height="300" fill="#ffffff"/><g filter="url(#grow)">${gameName('fill="#000000" stroke="#000000" stroke-width="36" stroke-linejoin="round"')}</g></mask>`,
   ].join('');
   const word = (fill: string, extra: string) =>
     `<text x="560" y="212" text-anchor="middle" font-family="DejaVu Serif" font-weight="bold" font-size="168" letter-spacing="4" ${extra} fill="${fill}">Tomarium<tspan fill="${fill === 'url(#gold)' ? '#a6e34f' : fill}">+</tspan></text>`;
@@ -16,8 +21,9 @@ export function logo(): string {
     [
       `<g filter="url(#glow)" opacity="0.8">${word('#0ba274', '')}</g>`,
       word('url(#gold)', 'stroke="#2a1a0c" stroke-width="5" paint-order="stroke"'),
-      `<path d="M180,262 L420,262 M700,262 L940,262" stroke="#dcb68e" stroke-width="3"/>`,
-      `<text x="560" y="274" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="34" letter-spacing="12" fill="#dcb68e" stroke="#1a1008" stroke-width="2" paint-order="stroke">MORROWGAST</text>`,
+      // the rule stops short of the word on both sides: the word, grown wide, masks it out
+      `<path d="M150,262 L970,262" stroke="#dcb68e" stroke-width="3" mask="url(#clear)"/>`,
+      gameName('fill="#dcb68e" stroke="#1a1008" stroke-width="2" paint-order="stroke"'),
     ].join(''),
     defs,
   );

@@ -6,25 +6,28 @@ import { backdropMotif } from './motif';
 import { sceneFor } from './scenes/scene';
 import { n, rngFor } from './seeded';
 import { Subject } from './subjects';
-import { initialsOf, svg, textLayer, xml } from './text';
+import { nameInitials } from '../../src/app/services/name-initials';
+import { svg, textLayer, xml } from './text';
 
 export const AVATAR = 160;
 
 export async function avatar(subject: Subject): Promise<Buffer> {
-  const p = paletteFor(subject.kind, subject.key);
+  const p = paletteFor(subject.kind, subject.key, subject.ordinal);
   const defs = `<radialGradient id="bg" cx="50%" cy="38%" r="70%"><stop offset="0" stop-color="${p.light}"/><stop offset="0.6" stop-color="${p.mid}"/><stop offset="1" stop-color="${p.dark}"/></radialGradient><clipPath id="clip"><rect width="160" height="160" rx="18"/></clipPath>`;
   const glow =
     subject.kind === 'eldergod' || subject.kind === 'hastur'
       ? `<circle cx="80" cy="70" r="62" fill="${p.glow}" opacity="0.28"/><circle cx="80" cy="70" r="40" fill="${p.glow}" opacity="0.22"/>`
       : '';
-  const label = subject.kind === 'episode' ? subject.key : initialsOf(subject.key);
+  const label = subject.kind === 'episode' ? subject.key : nameInitials(subject.label);
   let picture: string;
   if (subject.kind === 'episode') {
     picture = `<g transform="scale(${n(160 / 480)})">${sceneFor(subject.label, rngFor(`emblem:${subject.key}`), p, 'a')}</g>`;
   } else if (subject.kind === 'insanity') {
     picture = `<g transform="translate(30,8) scale(0.5)">${emblemFor(subject, p)}</g>`;
   } else {
-    picture = `${backdropMotif(subject, p, 160, 160)}<g transform="translate(14,4) scale(0.66)">${emblemFor(subject, p)}</g>`;
+    // investigators are half-length figures: drawn larger, their heads and hands fill the tile
+    const fit = subject.kind === 'investigator' ? 'translate(8,2) scale(0.72)' : 'translate(14,4) scale(0.66)';
+    picture = `${backdropMotif(subject, p, 160, 160)}<g transform="${fit}">${emblemFor(subject, p)}</g>`;
   }
   const textSize = label.length > 3 ? 30 : 34;
   const body = [
@@ -46,7 +49,7 @@ export async function avatar(subject: Subject): Promise<Buffer> {
 export async function portrait(subject: Subject): Promise<Buffer> {
   const W = 480;
   const H = 640;
-  const p = paletteFor(subject.kind, subject.key);
+  const p = paletteFor(subject.kind, subject.key, subject.ordinal);
   const defs = [
     `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.light}"/><stop offset="0.55" stop-color="${p.mid}"/><stop offset="1" stop-color="${p.dark}"/></linearGradient>`,
     `<radialGradient id="vignette" cx="50%" cy="45%" r="75%"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.55"/></radialGradient>`,

@@ -2,6 +2,7 @@
 import { CATALOGUE } from '../../src/app/services/content/catalogue.data';
 import { EPISODES } from '../../src/app/services/content/episodes.data';
 import { INSANITIES } from '../../src/app/services/content/insanities.data';
+import { SKILLS } from '../../src/app/services/content/skills.data';
 import { UNLISTED_MINIATURES } from '../../src/app/services/content/unlisted-miniatures.data';
 import type { CatalogueEntry } from '../../src/app/services/models';
 import { Kind } from './colours';
@@ -18,6 +19,20 @@ export interface Subject {
   box?: string;
   /** Position among the subjects of the same kind, so that few neighbours share a shape. */
   ordinal: number;
+  /** The entry's own words (name, unique skill, rule text) that its figure is drawn from. */
+  words?: string;
+}
+
+/** The text a figure is read from: its name, its own skill and its rule text, markup removed. */
+export function wordsOf(entry: CatalogueEntry): string {
+  const skill = SKILLS.find((record) => record.title === entry.skill1);
+  const texts = [entry.name, entry.skill1, skill?.level1, skill?.level2, skill?.level3, skill?.level4];
+  texts.push(entry.monsterStats?.ability);
+  return texts
+    .filter((text): text is string => text !== undefined)
+    .join(' \n ')
+    .replace(/<[^>]*>|:[a-z]+:/g, ' ')
+    .replace(/\s+/g, ' ');
 }
 
 export function kindOfEntry(entry: CatalogueEntry): Kind {
@@ -46,6 +61,7 @@ export function catalogueSubjects(): Subject[] {
       gender: entry.gender,
       size: entry.size,
       leader: entry.type === 'cultist' && entry.subBox !== undefined,
+      words: wordsOf(entry),
     });
   }
   return [...byKey.values()];

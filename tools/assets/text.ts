@@ -1,4 +1,4 @@
-/** Markup and text: escaping, initials, pango text layers and the SVG frame. */
+/** Markup and text: escaping, pango text layers and the SVG frame. */
 import sharp from 'sharp';
 
 export function xml(text: string): string {
@@ -8,15 +8,6 @@ export function xml(text: string): string {
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&apos;');
-}
-
-/** Initials of a key: the first letters of its first and last words. */
-export function initialsOf(key: string): string {
-  const words = key.split(/[\s-]+/).filter((w) => /[A-Za-z0-9]/.test(w));
-  const letter = (w: string) => (w.match(/[A-Za-z0-9]/)?.[0] ?? '').toUpperCase();
-  if (words.length === 0) return '?';
-  if (words.length === 1) return letter(words[0]);
-  return letter(words[0]) + letter(words[words.length - 1]);
 }
 
 export interface Layer {

@@ -13,7 +13,7 @@ export function emblemFor(subject: Subject, p: Palette): string {
   const rng = rngFor(`emblem:${subject.key}`);
   switch (subject.kind) {
     case 'investigator':
-      return investigatorEmblem(rng, p, subject.gender, subject.label);
+      return investigatorEmblem(rng, p, subject);
     case 'monster':
       return monsterEmblem(rng, p, subject.label);
     case 'cultist':

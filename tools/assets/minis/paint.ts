@@ -13,14 +13,15 @@ export interface Paint {
   eye: string;
 }
 
+/** Grey primer: a solid mid grey, a shade darker than the studio's pale backdrops. */
 export const PRIMER: Paint = {
-  coat: '#8f8f8f',
-  trim: '#9a9a9a',
-  skin: '#a0a0a0',
-  hair: '#878787',
-  metal: '#a6a6a6',
-  ground: '#8c8c8c',
-  eye: '#9c9c9c',
+  coat: '#7e8084',
+  trim: '#8b8d91',
+  skin: '#95979b',
+  hair: '#737579',
+  metal: '#9b9da1',
+  ground: '#7f8185',
+  eye: '#8d8f93',
 };
 
 export function paintFor(mini: MiniSubject): Paint {
