@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { CATALOGUE } from '../src/app/services/content/catalogue.data';
+import { EPISODES } from '../src/app/services/content/episodes.data';
 import { expect, settle, test } from './support';
 
 /*
- * What a player sees at the table on a wide window and under the Randomizer's overlays: readable
- * columns, dialogs that float at a comfortable size, and overlays that hide what they announce.
+ * What a player sees at the table on phones and wide windows: readable columns, dialogs that float
+ * at a comfortable size, overlays that hide what they announce, legible captions and tappable tiles.
  */
 
 interface Box {
@@ -138,6 +140,7 @@ test.describe('on a 1440 px window', () => {
   for (const [name, open] of dialogs) {
     test(`${name} floats as a centred dialog of a comfortable size`, async ({ page }) => {
       await open(page);
+      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
       await settle(page);
       const wrapper = page.locator('ion-modal .modal-wrapper');
       const box = await boxOf(wrapper);
@@ -187,4 +190,140 @@ test.describe('the reveal overlays', () => {
     expect(await opacity()).toBeGreaterThanOrEqual(0.95);
     expect(await backdrop.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
   });
+});
+
+/*
+ * The detail screen's small tiles: "Appears in/with:" four to a row and the minions three to a
+ * row, in half or a third of a phone's width.
+ */
+const figures = CATALOGUE.filter((entry) => entry.type === 'monster' || entry.type === 'cultist');
+const episodesListing = (name: string) => EPISODES.filter((episode) => episode.minions.includes(name));
+const godsListing = (name: string) =>
+  CATALOGUE.filter((entry) => entry.type === 'eldergod' && entry.elderGodStats!.minions.includes(name));
+const longestWord = (title: string) => Math.max(...title.split(/\s+/).map((word) => word.length));
+const most = <T>(items: T[], score: (item: T) => number) =>
+  items.reduce((best, item) => (score(item) > score(best) ? item : best));
+/** The figure in the most episodes, and the one in the episode whose title has the longest word. */
+const captioned = [
+  most(figures, (figure) => episodesListing(figure.name).length),
+  most(
+    figures.filter((figure) => episodesListing(figure.name).length > 0),
+    (figure) => Math.max(...episodesListing(figure.name).map((episode) => longestWord(episode.title))),
+  ),
+];
+const mostListed = most(figures, (figure) => godsListing(figure.name).length);
+
+interface CaptionLayout {
+  /** Words whose letters do not all stand on one line. */
+  brokenWords: string[];
+  /** Lines of the caption that show at least one letter. */
+  shownLines: number;
+}
+
+/** How the caption's letters are laid out: every letter's line, grouped into the words of the text. */
+const captionLayout = (caption: Locator): Promise<CaptionLayout> =>
+  caption.evaluate((element) => {
+    const shownBottom = element.getBoundingClientRect().bottom;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const words: { text: string; tops: number[] }[] = [];
+    let word: { text: string; tops: number[] } | undefined;
+    const shownTops = new Set<number>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i])) {
+          word = undefined;
+          continue;
+        }
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const letter = range.getBoundingClientRect();
+        const top = Math.round(letter.top);
+        if ((letter.top + letter.bottom) / 2 < shownBottom) {
+          shownTops.add(top);
+        }
+        if (!word) {
+          word = { text: '', tops: [] };
+          words.push(word);
+        }
+        word.text += text[i];
+        word.tops.push(top);
+      }
+      // A word ends with its element: the caption's words may stand in elements of their own.
+      word = undefined;
+    }
+    return {
+      brokenWords: words.filter((w) => Math.max(...w.tops) - Math.min(...w.tops) > 1).map((w) => w.text),
+      shownLines: shownTops.size,
+    };
+  });
+
+/** Every tappable tile of the panel is as large as 44 px, or as its share of the panel's width allows. */
+async function expectRoomyTiles(panel: Locator, perRow: number, tiles: string): Promise<void> {
+  const share = (await boxOf(panel)).width / perRow;
+  const boxes = await panel.locator(tiles).evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const { width, height } = button.getBoundingClientRect();
+      return { width, height };
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(0);
+  for (const box of boxes) {
+    // A few pixels of each share may go to the gap between neighbouring tiles.
+    expect(box.width).toBeGreaterThanOrEqual(Math.min(44, share) - 4);
+    expect(box.height).toBeGreaterThanOrEqual(Math.min(44, share) - 4);
+  }
+}
+
+test.describe('the detail screen on 360 px and 412 px phones and a 1440 px window', () => {
+  // The widths are set here, so one project is enough.
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
+
+  async function openEntry(page: Page, name: string): Promise<Locator> {
+    await page.goto('/tomarium');
+    await settle(page);
+    await page.locator('app-tomarium').getByRole('button', { name, exact: true }).click();
+    const screen = page.locator('app-list:not(.ion-page-hidden)').last();
+    await expect(screen.locator('.entry-name')).toHaveText(name);
+    await settle(page);
+    return screen;
+  }
+
+  const panel = (screen: Locator, title: string) =>
+    screen.locator('section.panel', { has: screen.page().locator('.panel-title', { hasText: title }) });
+
+  for (const width of [360, 412, 1440]) {
+    test(`${width} px: episode captions of whole words on at most three lines, named by the full title`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      for (const figure of captioned) {
+        const screen = await openEntry(page, figure.name);
+        const related = panel(screen, 'Appears in/with:');
+        const episodes = episodesListing(figure.name);
+        await expect(related.locator('.episode-card')).toHaveCount(episodes.length);
+        for (const [index, episode] of episodes.entries()) {
+          const tile = related.locator('.episode-card').nth(index);
+          await expect(tile).toHaveAccessibleName(episode.title);
+          const layout = await captionLayout(tile.locator('.episode-title'));
+          expect(layout.brokenWords, episode.title).toEqual([]);
+          expect(layout.shownLines, episode.title).toBeGreaterThan(0);
+          expect(layout.shownLines, episode.title).toBeLessThanOrEqual(3);
+        }
+        await expectRoomyTiles(related.locator('.panel-body'), 4, 'button');
+      }
+    });
+
+    test(`${width} px: every tappable avatar as large as 44 px where its row allows`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      let screen = await openEntry(page, mostListed.name);
+      await expect(panel(screen, 'Appears in/with:').locator('.avatar-button')).toHaveCount(
+        godsListing(mostListed.name).length,
+      );
+      await expectRoomyTiles(panel(screen, 'Appears in/with:').locator('.panel-body'), 4, 'button');
+      screen = await openEntry(page, 'Hastur');
+      await expectRoomyTiles(screen.locator('.minions .panel-body'), 3, '.avatar-button');
+    });
+  }
 });
