@@ -7,6 +7,10 @@ const entryRows = (page: Page) => menu(page).locator('.entry-row');
 const groupRow = (page: Page, key: string) =>
   menu(page).locator('.group-row', { hasText: new RegExp(`^${key.replace('.', '\\.')}$`) });
 
+/** The catalogue names that pass the test, in catalogue order. */
+const names = (test: (name: string, entry: (typeof CATALOGUE)[number]) => boolean) =>
+  CATALOGUE.filter((entry) => test(entry.name, entry)).map((entry) => entry.name);
+
 async function openMenu(page: Page, from = '/tomarium') {
   await page.goto(from);
   await settle(page);
@@ -112,8 +116,6 @@ test.describe('side menu', () => {
   test('a committed search shows the alphabetical view with the matches in catalogue order', async ({ page }) => {
     await openMenu(page);
     await enableClassic(page);
-    const names = (test: (name: string, entry: (typeof CATALOGUE)[number]) => boolean) =>
-      CATALOGUE.filter((entry) => test(entry.name, entry)).map((entry) => entry.name);
     const cases: [string, string[]][] = [
       ['monster', names((_, e) => e.type === 'monster' || e.name.toLowerCase().includes('monster'))],
       [
@@ -149,6 +151,23 @@ test.describe('side menu', () => {
     await expect(menu(page).locator('.group-row')).toHaveCount(18);
     await menu(page).locator('ion-searchbar input').press('Enter');
     await expect(menu(page).locator('.alphabetical .entry-row')).toHaveCount(26);
+  });
+
+  test("the field's own clear button commits the empty text: the whole list is back while the field keeps focus", async ({
+    page,
+  }) => {
+    await openMenu(page);
+    await enableClassic(page);
+    await commitSearch(page, 'hastur');
+    await expect(entryRows(page)).toHaveCount(names((name) => name.toLowerCase().includes('hastur')).length);
+    await menu(page).locator('ion-searchbar .searchbar-clear-button').click();
+    const field = menu(page).locator('ion-searchbar input');
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+    await expect(menu(page).locator('.alphabetical .entry-row h2')).toHaveText(names(() => true));
+    // Leaving the field afterwards changes nothing more.
+    await menu(page).getByRole('button', { name: 'Categorical' }).click();
+    await expect(menu(page).locator('.group-row')).toHaveCount(18);
   });
 
   test('the menu state survives closing and reopening it', async ({ page }) => {

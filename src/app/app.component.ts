@@ -138,7 +138,10 @@ export class AppComponent implements OnInit {
     this.classicTomariumEnabled.update((enabled) => !enabled);
   }
 
-  /** The search runs only when the player commits a changed text (enter, or leaving the field). */
+  /**
+   * The search runs only when the player commits a changed text: enter, leaving the field, or the
+   * field's own clear button, which empties it on purpose and so brings the whole list back at once.
+   */
   protected commitSearch(text: string | null | undefined): void {
     this.searchQuery.set(text ?? '');
     this.search();

@@ -68,7 +68,7 @@ export class HomePage {
   }
 
   async openPrivacyPolicy(): Promise<void> {
-    const modal = await this.modalController.create({ component: PrivacyPolicyPage });
+    const modal = await this.modalController.create({ component: PrivacyPolicyPage, cssClass: 'reading-dialog' });
     await modal.present();
   }
 

@@ -10,7 +10,7 @@ import { avatarPath } from '../services/pictures';
   imports: [IonRow, IonCol],
   template: `
     @if (names().length) {
-      <ion-row class="panel-body">
+      <ion-row class="panel-body avatars">
         @for (name of names(); track $index) {
           <ion-col size="4">
             <button type="button" class="avatar-button" (click)="opened.emit(name)">

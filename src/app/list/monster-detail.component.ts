@@ -5,7 +5,7 @@ import { CatalogueEntry, EpisodeRecord } from '../services/models';
 import { avatarPath, episodePicturePath } from '../services/pictures';
 import { MiniatureSliderComponent } from './miniature-slider.component';
 import { PanelTitleComponent } from './panel-title.component';
-import { RelatedItem, isElderGodEntry, isEpisodeRecord } from './related';
+import { RelatedItem, captionWords, isElderGodEntry, isEpisodeRecord } from './related';
 import { mainPictureSize } from './sections';
 import { StatsComponent } from './stats.component';
 
@@ -32,6 +32,7 @@ export class MonsterDetailComponent {
 
   protected readonly isElderGodEntry = isElderGodEntry;
   protected readonly isEpisodeRecord = isEpisodeRecord;
+  protected readonly captionWords = captionWords;
   protected readonly avatar = avatarPath;
   protected readonly episodePicture = episodePicturePath;
   protected readonly episodePictureSize = mainPictureSize('episode');

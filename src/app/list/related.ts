@@ -20,6 +20,11 @@ export function appearsIn(
   return [...elderGods, ...inEpisodes];
 }
 
+/** The words of an episode tile's caption: its lines break between them, never inside one. */
+export function captionWords(title: string): string[] {
+  return title.split(/\s+/).filter((word) => word !== '');
+}
+
 export function isEpisodeRecord(item: RelatedItem): item is EpisodeRecord {
   return item.type === 'episode' && 'id' in item;
 }

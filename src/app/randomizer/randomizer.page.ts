@@ -179,9 +179,15 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     });
   }
 
-  /** A loading overlay without spinner; completes once it has closed by itself. */
+  /** A loading overlay without spinner, hiding the result beneath; completes once it has closed by itself. */
   async presentLoading(message: string, duration = 1000): Promise<void> {
-    const loading = await this.loadingController.create({ message, duration, spinner: null, translucent: true });
+    const loading = await this.loadingController.create({
+      message,
+      duration,
+      spinner: null,
+      translucent: true,
+      cssClass: 'reveal-overlay',
+    });
     await loading.present();
     await loading.onDidDismiss();
   }

@@ -160,7 +160,7 @@ describe('TomariumPage', () => {
     (element.querySelector('ion-buttons[slot="end"] ion-button') as HTMLElement).click();
     await vi.waitFor(() => expect(modal.onWillDismiss).toHaveBeenCalled());
     await fixture.whenStable();
-    expect(create).toHaveBeenCalledWith({ component: TomariumFilterModal });
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: TomariumFilterModal }));
     expect(modal.present).toHaveBeenCalled();
     expect(labels()).toEqual(applied ? ['Hastur'] : ALL_NAMES);
     type('');

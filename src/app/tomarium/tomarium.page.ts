@@ -94,7 +94,7 @@ export class TomariumPage {
 
   /** Shows the filter dialog; only a confirmed dialog applies the list at once. */
   async openFilter(): Promise<void> {
-    const modal = await this.modalController.create({ component: TomariumFilterModal });
+    const modal = await this.modalController.create({ component: TomariumFilterModal, cssClass: 'reading-dialog' });
     await modal.present();
     const { role } = await modal.onWillDismiss();
     if (role === 'confirm') {

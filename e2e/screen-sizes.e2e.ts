@@ -1,0 +1,329 @@
+import type { Locator, Page } from '@playwright/test';
+import { CATALOGUE } from '../src/app/services/content/catalogue.data';
+import { EPISODES } from '../src/app/services/content/episodes.data';
+import { expect, settle, test } from './support';
+
+/*
+ * What a player sees at the table on phones and wide windows: readable columns, dialogs that float
+ * at a comfortable size, overlays that hide what they announce, legible captions and tappable tiles.
+ */
+
+interface Box {
+  left: number;
+  right: number;
+  width: number;
+  top: number;
+  height: number;
+}
+
+const boxOf = (element: Locator): Promise<Box> =>
+  element.evaluate((el) => {
+    const { left, right, width, top, height } = el.getBoundingClientRect();
+    return { left, right, width, top, height };
+  });
+
+/** The horizontal gap between each checkbox's box and its label, by label. */
+const checkboxGaps = (scope: Locator): Promise<[string, number][]> =>
+  scope.locator('ion-checkbox').evaluateAll((boxes) =>
+    boxes.map((checkbox) => {
+      const root = checkbox.shadowRoot!;
+      const mark = root.querySelector('.native-wrapper')!.getBoundingClientRect();
+      const label = root.querySelector('.label-text-wrapper')!.getBoundingClientRect();
+      const gap = Math.max(label.left - mark.right, mark.left - label.right);
+      return [checkbox.textContent!.trim(), Math.round(gap)] as [string, number];
+    }),
+  );
+
+/** A block stands in a centred column of a readable width. */
+async function expectReadingColumn(page: Page, block: Locator): Promise<void> {
+  const box = await boxOf(block);
+  const window = page.viewportSize()!.width;
+  expect(box.width).toBeGreaterThanOrEqual(600);
+  expect(box.width).toBeLessThanOrEqual(720);
+  expect(Math.abs(box.left - (window - box.right))).toBeLessThanOrEqual(2);
+}
+
+/** Steps Playwright's clock until the condition holds (Ionic's animations run on the browser's own time). */
+async function runUntil(page: Page, what: string, condition: () => Promise<boolean>): Promise<void> {
+  for (let step = 0; step < 1500; step++) {
+    if (await condition()) {
+      return;
+    }
+    await page.clock.runFor(20);
+  }
+  throw new Error(`The screen never reached this state: ${what}`);
+}
+
+/** Opens the Randomizer and waits until its form is shown, the start-up cover gone. */
+async function openRandomizer(page: Page): Promise<void> {
+  await page.goto('/randomizer');
+  await expect(page.locator('.boot')).toBeHidden();
+  await settle(page);
+}
+
+test.use({ serviceWorkers: 'block' });
+
+test.describe('on a 1440 px window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the Randomizer keeps its forms and result in a centred column, each label beside its checkbox', async ({
+    page,
+  }) => {
+    const screen = page.locator('app-randomizer');
+    await page.clock.install();
+    await openRandomizer(page);
+
+    const form = screen.locator('app-randomizer-form');
+    await expectReadingColumn(page, form);
+    const simple = await checkboxGaps(form);
+    expect(simple.map(([label]) => label)).toContain('Assign Insanities');
+    for (const [label, gap] of simple) {
+      expect(gap, label).toBeLessThanOrEqual(24);
+    }
+    const start = await boxOf(screen.getByRole('button', { name: 'Start', exact: true }));
+    const column = await boxOf(form);
+    expect(start.left).toBeGreaterThanOrEqual(column.left);
+    expect(start.right).toBeLessThanOrEqual(column.right);
+
+    await screen.getByRole('button', { name: 'ADVANCED', exact: true }).click();
+    for (const header of await screen.locator('ion-accordion ion-item[slot="header"]').all()) {
+      await header.click();
+    }
+    await expect(screen.locator('ion-accordion.accordion-expanded')).toHaveCount(4);
+    await settle(page);
+    await expectReadingColumn(page, form);
+    for (const [label, gap] of await checkboxGaps(form)) {
+      expect(gap, label).toBeLessThanOrEqual(24);
+    }
+
+    // The result keeps the column; the episode and the elder god still share one row above the investigators.
+    await screen.getByRole('button', { name: 'SIMPLE', exact: true }).click();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await screen.getByRole('button', { name: 'Start', exact: true }).click();
+    const result = screen.locator('app-randomizer-result');
+    await runUntil(
+      page,
+      'the whole result',
+      async () =>
+        (await result.locator('.episode-card').isVisible()) && (await page.locator('ion-loading').count()) === 0,
+    );
+    await page.clock.resume();
+    await settle(page);
+    await expectReadingColumn(page, result);
+    const episode = await boxOf(result.locator('.episode-card'));
+    const elderGod = await boxOf(result.locator('.elder-god-card'));
+    const investigators = await boxOf(result.locator('.investigators-card'));
+    expect(elderGod.top).toBeCloseTo(episode.top, 0);
+    expect(elderGod.left).toBeGreaterThan(episode.right - 1);
+    expect(investigators.top).toBeGreaterThan(Math.max(episode.top + episode.height, elderGod.top + elderGod.height));
+  });
+
+  const dialogs: [string, (page: Page) => Promise<void>][] = [
+    [
+      'the filter dialog',
+      async (page) => {
+        await page.goto('/tomarium');
+        await settle(page);
+        await page.locator('app-tomarium ion-buttons[slot="end"] ion-button').click();
+      },
+    ],
+    [
+      'the privacy policy',
+      async (page) => {
+        await page.goto('/home');
+        await settle(page);
+        await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+      },
+    ],
+  ];
+  for (const [name, open] of dialogs) {
+    test(`${name} floats as a centred dialog of a comfortable size`, async ({ page }) => {
+      await open(page);
+      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+      await settle(page);
+      const wrapper = page.locator('ion-modal .modal-wrapper');
+      const box = await boxOf(wrapper);
+      const window = page.viewportSize()!;
+      expect(box.width).toBeGreaterThanOrEqual(600);
+      expect(box.width).toBeLessThanOrEqual(720);
+      expect(Math.abs(box.left - (window.width - box.right))).toBeLessThanOrEqual(2);
+      expect(box.height).toBeGreaterThan(window.height / 2);
+      expect(box.height).toBeLessThan(window.height);
+    });
+  }
+
+  test('the home card still takes half the window, and the grid its whole width', async ({ page }) => {
+    await page.goto('/home');
+    await settle(page);
+    const card = await boxOf(page.locator('app-home ion-card').first());
+    expect(card.width).toBeCloseTo(720, -1);
+    await page.goto('/tomarium');
+    await settle(page);
+    const grid = await boxOf(page.locator('app-tomarium ion-grid').first());
+    expect(grid.width).toBeGreaterThan(1400);
+  });
+});
+
+test.describe('the reveal overlays', () => {
+  test('hide the card they announce behind a dark backdrop, and stay translucent', async ({ page }) => {
+    await page.addInitScript(() =>
+      document.addEventListener('ionLoadingDidPresent', () => {
+        (window as unknown as { overlayOpen: boolean }).overlayOpen = true;
+      }),
+    );
+    await page.clock.install();
+    await openRandomizer(page);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    const overlay = page.locator('ion-loading');
+    const backdrop = overlay.locator('ion-backdrop');
+    const opacity = () => backdrop.evaluate((el) => Number(getComputedStyle(el).opacity));
+    // Only until the first overlay has opened: it then stays open while the clock stands still.
+    await runUntil(page, 'the first overlay open', () =>
+      page.evaluate(() => (window as unknown as { overlayOpen?: boolean }).overlayOpen === true),
+    );
+    await expect(overlay).toContainText('Recruiting Investigators..');
+    await expect(overlay).toHaveClass(/loading-translucent/);
+    await expect(page.locator('app-randomizer .investigators-card')).toBeVisible();
+    expect(await opacity()).toBeGreaterThanOrEqual(0.95);
+    expect(await backdrop.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
+  });
+});
+
+/*
+ * The detail screen's small tiles: "Appears in/with:" four to a row and the minions three to a
+ * row, in half or a third of a phone's width.
+ */
+const figures = CATALOGUE.filter((entry) => entry.type === 'monster' || entry.type === 'cultist');
+const episodesListing = (name: string) => EPISODES.filter((episode) => episode.minions.includes(name));
+const godsListing = (name: string) =>
+  CATALOGUE.filter((entry) => entry.type === 'eldergod' && entry.elderGodStats!.minions.includes(name));
+const longestWord = (title: string) => Math.max(...title.split(/\s+/).map((word) => word.length));
+const most = <T>(items: T[], score: (item: T) => number) =>
+  items.reduce((best, item) => (score(item) > score(best) ? item : best));
+/** The figure in the most episodes, and the one in the episode whose title has the longest word. */
+const captioned = [
+  most(figures, (figure) => episodesListing(figure.name).length),
+  most(
+    figures.filter((figure) => episodesListing(figure.name).length > 0),
+    (figure) => Math.max(...episodesListing(figure.name).map((episode) => longestWord(episode.title))),
+  ),
+];
+const mostListed = most(figures, (figure) => godsListing(figure.name).length);
+
+interface CaptionLayout {
+  /** Words whose letters do not all stand on one line. */
+  brokenWords: string[];
+  /** Lines of the caption that show at least one letter. */
+  shownLines: number;
+}
+
+/** How the caption's letters are laid out: every letter's line, grouped into the words of the text. */
+const captionLayout = (caption: Locator): Promise<CaptionLayout> =>
+  caption.evaluate((element) => {
+    const shownBottom = element.getBoundingClientRect().bottom;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const words: { text: string; tops: number[] }[] = [];
+    let word: { text: string; tops: number[] } | undefined;
+    const shownTops = new Set<number>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i])) {
+          word = undefined;
+          continue;
+        }
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const letter = range.getBoundingClientRect();
+        const top = Math.round(letter.top);
+        if ((letter.top + letter.bottom) / 2 < shownBottom) {
+          shownTops.add(top);
+        }
+        if (!word) {
+          word = { text: '', tops: [] };
+          words.push(word);
+        }
+        word.text += text[i];
+        word.tops.push(top);
+      }
+      // A word ends with its element: the caption's words may stand in elements of their own.
+      word = undefined;
+    }
+    return {
+      brokenWords: words.filter((w) => Math.max(...w.tops) - Math.min(...w.tops) > 1).map((w) => w.text),
+      shownLines: shownTops.size,
+    };
+  });
+
+/** Every tappable tile of the panel is as large as 44 px, or as its share of the panel's width allows. */
+async function expectRoomyTiles(panel: Locator, perRow: number, tiles: string): Promise<void> {
+  const share = (await boxOf(panel)).width / perRow;
+  const boxes = await panel.locator(tiles).evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const { width, height } = button.getBoundingClientRect();
+      return { width, height };
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(0);
+  for (const box of boxes) {
+    // A few pixels of each share may go to the gap between neighbouring tiles.
+    expect(box.width).toBeGreaterThanOrEqual(Math.min(44, share) - 4);
+    expect(box.height).toBeGreaterThanOrEqual(Math.min(44, share) - 4);
+  }
+}
+
+test.describe('the detail screen on 360 px and 412 px phones and a 1440 px window', () => {
+  // The widths are set here, so one project is enough.
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
+
+  async function openEntry(page: Page, name: string): Promise<Locator> {
+    await page.goto('/tomarium');
+    await settle(page);
+    await page.locator('app-tomarium').getByRole('button', { name, exact: true }).click();
+    const screen = page.locator('app-list:not(.ion-page-hidden)').last();
+    await expect(screen.locator('.entry-name')).toHaveText(name);
+    await settle(page);
+    return screen;
+  }
+
+  const panel = (screen: Locator, title: string) =>
+    screen.locator('section.panel', { has: screen.page().locator('.panel-title', { hasText: title }) });
+
+  for (const width of [360, 412, 1440]) {
+    test(`${width} px: episode captions of whole words on at most three lines, named by the full title`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      for (const figure of captioned) {
+        const screen = await openEntry(page, figure.name);
+        const related = panel(screen, 'Appears in/with:');
+        const episodes = episodesListing(figure.name);
+        await expect(related.locator('.episode-card')).toHaveCount(episodes.length);
+        for (const [index, episode] of episodes.entries()) {
+          const tile = related.locator('.episode-card').nth(index);
+          await expect(tile).toHaveAccessibleName(episode.title);
+          const layout = await captionLayout(tile.locator('.episode-title'));
+          expect(layout.brokenWords, episode.title).toEqual([]);
+          expect(layout.shownLines, episode.title).toBeGreaterThan(0);
+          expect(layout.shownLines, episode.title).toBeLessThanOrEqual(3);
+        }
+        await expectRoomyTiles(related.locator('.panel-body'), 4, 'button');
+      }
+    });
+
+    test(`${width} px: every tappable avatar as large as 44 px where its row allows`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      let screen = await openEntry(page, mostListed.name);
+      await expect(panel(screen, 'Appears in/with:').locator('.avatar-button')).toHaveCount(
+        godsListing(mostListed.name).length,
+      );
+      await expectRoomyTiles(panel(screen, 'Appears in/with:').locator('.panel-body'), 4, 'button');
+      screen = await openEntry(page, 'Hastur');
+      await expectRoomyTiles(screen.locator('.minions .panel-body'), 3, '.avatar-button');
+    });
+  }
+});
