@@ -1,5 +1,5 @@
 import { environment } from '../src/environments/environment';
-import { backButton, expect, test } from './support';
+import { backButton, expect, settle, test } from './support';
 
 test.describe('home screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -50,6 +50,30 @@ test.describe('home screen', () => {
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page).toHaveURL(/\/home$/);
     }
+  });
+
+  test('a double click on "Privacy Policy" opens one dialog, which one "Close" takes away', async ({ page }) => {
+    await settle(page);
+    await page.getByRole('button', { name: 'Privacy Policy', exact: true }).dblclick();
+    await expect(page.locator('ion-modal app-privacy-policy h1')).toBeVisible();
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test("the browser's Forward with the privacy dialog open closes it with the home screen", async ({ page }) => {
+    await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+    await expect(page.locator('app-tomarium')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await settle(page);
+    await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+    await expect(page.locator('ion-modal app-privacy-policy h1')).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(/\/tomarium$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-tomarium').getByRole('button', { name: 'Filter' })).toBeVisible();
   });
 
   test('the back button asks before leaving, also over the privacy dialog; Cancel keeps everything', async ({

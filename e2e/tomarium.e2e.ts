@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, settle, test } from './support';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
@@ -283,6 +283,36 @@ test.describe('the filter dialog', () => {
     await expect(labels(page)).toHaveText(NAMES);
     await openFilter(page);
     await expectAllTicked(page, true, CHECKBOX_LABELS);
+  });
+
+  test('a double click on the filter button opens one dialog, which one close takes away', async ({ page }) => {
+    await page.goto('/tomarium');
+    await settle(page);
+    await grid(page).getByRole('button', { name: 'Filter' }).dblclick();
+    await expect(dialog(page).getByRole('checkbox').first()).toBeVisible();
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await closeFilter(page, 'Close');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(grid(page).getByRole('button', { name: 'Filter' })).toBeVisible();
+  });
+
+  test("the browser's Back with the dialog open closes it with the grid, and Forward brings no dialog back", async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+    await openFilter(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Privacy Policy', exact: true })).toBeVisible();
+
+    await page.goForward();
+    await expect(page).toHaveURL(/\/tomarium$/);
+    await expect(labels(page)).toHaveText(NAMES);
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });
 

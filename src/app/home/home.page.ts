@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { screenBackButton } from '../shell/back-button';
+import { screenDialog } from '../shell/screen-dialog';
 
 /** The first screen: the way to the Tomarium and the Randomizer, and the app's periphery. */
 @Component({
@@ -32,6 +33,7 @@ export class HomePage {
 
   /** Ahead of every other handler, so the exit question comes also over the privacy dialog. */
   private readonly holdBackButton = screenBackButton({ priority: 'screen' });
+  private readonly dialog = screenDialog();
 
   ionViewDidEnter(): void {
     this.holdBackButton(() => this.offerExit());
@@ -68,8 +70,7 @@ export class HomePage {
   }
 
   async openPrivacyPolicy(): Promise<void> {
-    const modal = await this.modalController.create({ component: PrivacyPolicyPage, cssClass: 'reading-dialog' });
-    await modal.present();
+    await this.dialog(() => this.modalController.create({ component: PrivacyPolicyPage, cssClass: 'reading-dialog' }));
   }
 
   protected openDonationPage(event: Event): void {

@@ -16,6 +16,7 @@ import { funnel } from 'ionicons/icons';
 import { ContentService } from '../services/content.service';
 import { DataStorageService } from '../services/data-storage.service';
 import { avatarPath } from '../services/pictures';
+import { screenDialog } from '../shell/screen-dialog';
 import { CatalogueEntry } from '../services/models';
 import * as filters from './filters';
 import { TomariumFilterModal } from './tomarium-filter.modal';
@@ -51,6 +52,7 @@ export class TomariumPage {
   private readonly dataStorage = inject(DataStorageService);
   private readonly content = inject(ContentService);
   protected readonly avatarPath = avatarPath;
+  private readonly dialog = screenDialog();
 
   /** The working list; its entries are the ones handed off. */
   readonly unfilteredData: readonly CatalogueEntry[] = this.content.browsableEntries;
@@ -94,10 +96,10 @@ export class TomariumPage {
 
   /** Shows the filter dialog; only a confirmed dialog applies the list at once. */
   async openFilter(): Promise<void> {
-    const modal = await this.modalController.create({ component: TomariumFilterModal, cssClass: 'reading-dialog' });
-    await modal.present();
-    const { role } = await modal.onWillDismiss();
-    if (role === 'confirm') {
+    const closed = await this.dialog(() =>
+      this.modalController.create({ component: TomariumFilterModal, cssClass: 'reading-dialog' }),
+    );
+    if (closed?.role === 'confirm') {
       this.search();
     }
   }
