@@ -199,6 +199,27 @@ test.describe('side menu', () => {
     await expect(page.locator('app-list ion-title').last()).toContainText(second.name);
   });
 
+  test("the browser's Back and Forward with the menu open close it: home never shows the menu", async ({ page }) => {
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+    await settle(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(page.getByRole('button', { name: 'Privacy Policy', exact: true })).toBeVisible();
+
+    await page.goForward();
+    await settle(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await page.goBack();
+    await page.goForward();
+    await expect(page).toHaveURL(/\/tomarium$/);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+  });
+
   test('"Back to Main Screen" shows on the grid and detail routes only, and returns to the home screen at the bottom', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -57,6 +57,9 @@ export class AppComponent implements OnInit {
   skillData: menu.EntryGroups = new Map();
   boxData: menu.EntryGroups = new Map();
 
+  /** Whether Back or Forward left a screen since the menu began to open; a menu still sliding in ignores a close. */
+  private screenLeftUnderMenu = false;
+
   /** The three sections of the categorical view, their groups in the order the menu shows them. */
   protected sections: readonly menu.MenuSection[] = [];
 
@@ -70,6 +73,27 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.initializeApp();
+    // The menu opens over the screen it was opened on: the browser's Back or Forward, which leave
+    // that screen beneath it, close it too rather than leave it open over the next (even home's).
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationStart && event.navigationTrigger === 'popstate'),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        this.screenLeftUnderMenu = true;
+        void this.menuController.close('main-menu');
+      });
+  }
+
+  protected menuWillOpen(): void {
+    this.screenLeftUnderMenu = false;
+  }
+
+  protected menuDidOpen(): void {
+    if (this.screenLeftUnderMenu) {
+      void this.menuController.close('main-menu');
+    }
   }
 
   ngOnInit(): void {
