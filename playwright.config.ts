@@ -1,16 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { findChromium } from './tools/find-chromium';
 
-/** The Chromium to drive: CHROME_PATH, else the `chromium` on PATH. Nothing is downloaded. */
+/** The Chromium to drive; `npm test` sets one up first on a machine that has none. */
 function chromiumPath(): string {
-  if (process.env['CHROME_PATH']) {
-    return process.env['CHROME_PATH'];
+  const found = findChromium();
+  if (!found) {
+    throw new Error('No Chromium found: run `npm run test:e2e` (it sets one up first) or set CHROME_PATH.');
   }
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: install one or set CHROME_PATH.');
-  }
+  return found;
 }
 
 const port = Number(process.env['E2E_PORT'] ?? 4310);

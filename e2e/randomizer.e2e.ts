@@ -57,12 +57,12 @@ async function runUntil(page: Page, what: string, condition: () => Promise<boole
 const overlayCount = async (page: Page, event: 'present' | 'dismiss') =>
   (await overlays(page)).filter((entry) => entry.event === event).length;
 
-/** Stops the clock and presses Start. */
-async function start(page: Page): Promise<void> {
+/** Stops the clock and presses Start, by a plain click unless told otherwise. */
+async function start(page: Page, press = (start: Locator) => start.click()): Promise<void> {
   // A second ahead, so that the clock cannot have passed that time before it is stopped.
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
-  await button(page, 'Start').click();
+  await press(button(page, 'Start'));
 }
 
 /** Runs the reveal to its end, `count` overlays in all opened and closed, then lets the clock go. */
@@ -394,6 +394,74 @@ test.describe('the reveal', () => {
     expect(investigators.y).toBeGreaterThanOrEqual(Math.max(episode.y + episode.height, elderGod.y + elderGod.height));
     expect(investigators.width).toBeGreaterThan(episode.width * (testInfo.project.name === 'wide' ? 1.8 : 0.98));
   });
+});
+
+test.describe('Start pressed again', () => {
+  const presses: [string, (start: Locator) => Promise<void>][] = [
+    ['a double-click', (start) => start.click({ clickCount: 2 })],
+    [
+      'two clicks in one task',
+      (start) =>
+        start.evaluate((element: HTMLElement) => {
+          element.click();
+          element.click();
+        }),
+    ],
+  ];
+  for (const [title, press] of presses) {
+    test(`${title} runs one draw and one reveal of the usual length`, async ({ page }) => {
+      await open(page);
+      await start(page, press);
+      await finishReveal(page, 3);
+      const messages = ['Recruiting Investigators..', 'Calling Upon the Elder One..', 'Preparing the Rituals..'];
+      const log = await overlays(page);
+      expect(log.map((entry) => `${entry.event} ${entry.message}`)).toEqual(
+        messages.flatMap((message) => [`present ${message}`, `dismiss ${message}`]),
+      );
+      // Each overlay stays its own time (two players: 2000 ms, then 1000 ms), none stacked on another.
+      for (const [k, duration] of [2000, 1000, 1000].entries()) {
+        const shown = log[2 * k + 1].at - log[2 * k].at;
+        expect(shown).toBeGreaterThanOrEqual(duration);
+        expect(shown).toBeLessThan(duration + 60);
+      }
+      await expect(rows(page)).toHaveCount(2);
+      await expect(card(page, 'elder-god')).toHaveCount(1);
+      await expect(card(page, 'episode')).toHaveCount(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('a refused Start pressed twice at once shows one alert', async ({ page }) => {
+    await open(page);
+    await button(page, 'ADVANCED').click();
+    await (await openSection(page, 'Investigators')).getByRole('checkbox', { name: 'Anthem Pack' }).click();
+    await button(page, 'Start').click({ clickCount: 2 });
+    const alert = page.locator('ion-alert');
+    await runUntil(page, 'the alert', () => alert.isVisible());
+    await page.clock.runFor(1000);
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await runUntil(page, 'the alert closed', async () => (await alert.count()) === 0);
+    await expect(button(page, 'Start')).toBeVisible();
+  });
+});
+
+test.describe('a random source outside [0, 1)', () => {
+  for (const u of [1, NaN]) {
+    test(`a source that gives ${u} still draws a whole set-up, in the advanced mode too`, async ({ page }) => {
+      await fixRandom(page, u);
+      await open(page);
+      await button(page, 'ADVANCED').click();
+      await choose(page, 'Gender Distribution', 'Equal');
+      await choose(page, 'Number of Players', '4');
+      await start(page);
+      await finishReveal(page, 4);
+      await expect(rows(page)).toHaveCount(4);
+      await expect(rows(page).locator('ion-thumbnail[slot="end"]')).toHaveCount(4);
+      await expect(card(page, 'elder-god')).toHaveCount(1);
+      await expect(card(page, 'episode')).toHaveCount(1);
+    });
+  }
 });
 
 test.describe('refusal', () => {

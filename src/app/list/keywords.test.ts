@@ -1,7 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { describeKeywordIcons, replaceKeywords } from './keywords';
+import { describeKeywordIcons, replaceKeywords, richText } from './keywords';
 
 const green = (size: number) => `<img src='/assets/greendice.png' width=${size}px/>`;
 const black = (size: number) => `<img src='/assets/blackdice.png' width=${size}px/>`;
@@ -91,5 +91,16 @@ describe('describeKeywordIcons', () => {
 
   it.each([undefined, '', 'No icons here.'])('leaves %j as it is', (text) => {
     expect(describeKeywordIcons(text)).toBe(text);
+  });
+});
+
+describe('richText', () => {
+  it.each<[string | undefined, number | undefined, string]>([
+    [undefined, 20, ''],
+    ['', 20, ''],
+    [':gdice: wakes', 35, "<img src='/assets/greendice.png' alt='green die' width=35px/> wakes"],
+    [':sanity:', undefined, "<img src='/assets/sanity.png' alt='sanity' width=25px/>"],
+  ])('shows %j at size %j as %j', (text, size, shown) => {
+    expect(richText(text, size)).toBe(shown);
   });
 });

@@ -62,3 +62,8 @@ export function describeKeywordIcons(markup: string | undefined): string | undef
   }
   return described;
 }
+
+/** A content text as shown: its keyword icons at the given size, each named for screen readers. */
+export function richText(text: string | undefined, size?: number): string {
+  return describeKeywordIcons(replaceKeywords(text, size)) ?? '';
+}

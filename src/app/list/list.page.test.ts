@@ -13,6 +13,7 @@ import { PhoneBridge } from '../services/phone-bridge.service';
 import { RandomSource } from '../services/random-source.service';
 import { SkillsService } from '../services/skills.service';
 import { ListPage } from './list.page';
+import { MiniatureSliderComponent } from './miniature-slider.component';
 import { SwiperOptionsDirective } from './swiper-options.directive';
 
 /** jsdom has no layout for the slider to measure: its options are taken and nothing starts. */
@@ -104,10 +105,12 @@ describe('ListPage', () => {
         },
       ],
     });
-    TestBed.overrideComponent(ListPage, {
-      remove: { imports: [SwiperOptionsDirective] },
-      add: { imports: [InertSwiperOptions] },
-    });
+    for (const withSlider of [ListPage, MiniatureSliderComponent]) {
+      TestBed.overrideComponent(withSlider, {
+        remove: { imports: [SwiperOptionsDirective] },
+        add: { imports: [InertSwiperOptions] },
+      });
+    }
     TestBed.inject(DataStorageService).storage = storage;
     return TestBed.createComponent(ListPage);
   }
@@ -231,5 +234,26 @@ describe('ListPage', () => {
     expect(page.skills.map((found) => found.title)).toEqual(['Lamplighter', 'Marksman', 'Stealth']);
     const titles = Array.from(element.querySelectorAll('.skill .panel-toggle')).map((bar) => bar.textContent?.trim());
     expect(titles).toEqual(['Unique Skill: Lamplighter', 'Skill 2: Marksman', 'Skill 3: Stealth']);
+  });
+
+  it('shows a skill opened on one screen as open on every other screen that shows it', async () => {
+    const [ada] = data.catalogue;
+    const cora: CatalogueEntry = { ...ada, name: 'Cora', skill1: 'Stealth', skill3: 'Lamplighter' };
+    const first = setUp(ada);
+    await first.whenStable();
+    TestBed.inject(DataStorageService).storage = cora;
+    const second = TestBed.createComponent(ListPage);
+    await second.whenStable();
+    const body = (screen: typeof first) =>
+      Array.from((screen.nativeElement as HTMLElement).querySelectorAll('.skill'))
+        .find((panel) => panel.textContent?.includes('Skill 2: Marksman'))
+        ?.querySelector('.panel-body');
+
+    expect(body(second)).toBeFalsy();
+    (first.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.skill .panel-toggle')[1].click();
+    await first.whenStable();
+    await second.whenStable();
+    expect(body(first)?.querySelectorAll('.level')).toHaveLength(4);
+    expect(body(second)?.querySelectorAll('.level')).toHaveLength(4);
   });
 });

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
@@ -30,13 +29,21 @@ import { Subscription } from 'rxjs';
 import { register } from 'swiper/element';
 import { entryFromEpisode } from '../services/conversions';
 import { DataStorageService } from '../services/data-storage.service';
-import { EpisodesService } from '../services/episodes.service';
+import { ContentService } from '../services/content.service';
 import { entryByName, episodeById, skillByTitle } from '../services/lookups';
 import { CatalogueEntry, EpisodeRecord, SkillRecord, StageStats } from '../services/models';
 import { PhoneBridge } from '../services/phone-bridge.service';
-import { SkillsService } from '../services/skills.service';
 import * as pictures from '../services/pictures';
 import * as keywords from './keywords';
+import { ElderGodDetailComponent } from './elder-god-detail.component';
+import { EpisodeDetailComponent } from './episode-detail.component';
+import { InsanityDetailComponent } from './insanity-detail.component';
+import { InvestigatorDetailComponent } from './investigator-detail.component';
+import { MiniatureSliderComponent } from './miniature-slider.component';
+import { MinionAvatarsComponent } from './minion-avatars.component';
+import { MonsterDetailComponent } from './monster-detail.component';
+import { OpenFlags } from './open-flags';
+import { PanelTitleComponent } from './panel-title.component';
 import * as related from './related';
 import * as sections from './sections';
 import { SwiperOptionsDirective } from './swiper-options.directive';
@@ -55,7 +62,6 @@ const BACK_BUTTON_PRIORITY = 666666;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { '[attr.data-bar]': 'bar', '[attr.data-page]': 'page' },
   imports: [
-    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -68,12 +74,24 @@ const BACK_BUTTON_PRIORITY = 666666;
     IonRow,
     IonCol,
     SwiperOptionsDirective,
+    PanelTitleComponent,
+    MiniatureSliderComponent,
+    MinionAvatarsComponent,
+    InvestigatorDetailComponent,
+    MonsterDetailComponent,
+    ElderGodDetailComponent,
+    EpisodeDetailComponent,
+    InsanityDetailComponent,
   ],
 })
 export class ListPage implements OnDestroy {
   readonly dataStorage = inject(DataStorageService);
-  readonly skillData = inject(SkillsService);
-  readonly allEpisodes = inject(EpisodesService);
+  private readonly content = inject(ContentService);
+  /** The skill table, read from the content service. */
+  readonly skillData: Pick<ContentService, 'skills'> = this.content;
+  /** The episode table, read from the content service. */
+  readonly allEpisodes: Pick<ContentService, 'episodes'> = this.content;
+  private readonly openFlags = inject(OpenFlags);
   private readonly nav = inject(NavController);
   private readonly phone = inject(PhoneBridge);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -95,19 +113,8 @@ export class ListPage implements OnDestroy {
   protected readonly page: related.Theme | undefined;
   protected readonly subtitle: string = '';
   protected readonly pictureOptions = sections.PICTURE_VIEWER_OPTIONS;
+  protected readonly mainPicture = pictures.mainPicturePath;
   protected readonly pictureSize = sections.mainPictureSize(this.dataStorage.storage?.type ?? '');
-  protected readonly miniatureSize = sections.MINIATURE_SIZE;
-  protected readonly episodePictureSize = sections.mainPictureSize('episode');
-  protected readonly sliderOptions = sections.miniatureSliderOptions(0);
-  protected readonly stageTitle = sections.stageTitle;
-  protected readonly skillTitle = sections.skillTitle;
-  protected readonly avatarPath = pictures.avatarPath;
-  protected readonly miniaturePath = pictures.miniaturePath;
-  protected readonly episodePicturePath = pictures.episodePicturePath;
-  protected readonly levelPicturePath = pictures.levelPicturePath;
-  protected readonly healthPicture = pictures.HEALTH_PICTURE;
-  protected readonly isEpisodeRecord = related.isEpisodeRecord;
-  protected readonly isElderGodEntry = related.isElderGodEntry;
 
   private backButton: Subscription | undefined;
 
@@ -122,7 +129,6 @@ export class ListPage implements OnDestroy {
     this.bar = related.barTheme(this.pageData);
     this.page = related.pageTheme(this.pageData);
     this.subtitle = related.subtitleOf(this.pageData);
-    this.sliderOptions = sections.miniatureSliderOptions(this.pageData.miniatures?.length ?? 0);
     this.initialise(this.pageData);
     afterNextRender(() => this.detectScreen());
   }
@@ -134,9 +140,7 @@ export class ListPage implements OnDestroy {
       if (entry.elderGodStats) {
         this.stages = sections.stagesOf(entry);
         // Every visit to an elder god starts with all of its stages open.
-        for (const stage of this.stages) {
-          stage.expanded = true;
-        }
+        this.openFlags.openAll(this.stages);
         this.minions = entry.elderGodStats.minions ?? [];
       }
     } else if (this.isEpisode(entry)) {
@@ -145,7 +149,7 @@ export class ListPage implements OnDestroy {
     } else if (this.isInsanity(entry)) {
       this.stages = sections.stagesOf(entry);
     } else if (this.isMonsterOrCultist(entry)) {
-      this.episodes = related.appearsIn(entry.name, this.dataStorage.data.data, this.allEpisodes.episodes);
+      this.episodes = related.appearsIn(entry.name, this.content.catalogue, this.content.episodes);
     }
   }
 
@@ -179,11 +183,6 @@ export class ListPage implements OnDestroy {
 
   replaceKeywords(text: string | undefined, size?: number): string | undefined {
     return keywords.replaceKeywords(text, size);
-  }
-
-  /** A content text as shown: its keyword icons, each named for screen readers. */
-  protected richText(text: string | undefined, size?: number): string {
-    return keywords.describeKeywordIcons(this.replaceKeywords(text, size)) ?? '';
   }
 
   getImagePathByType(type: string, image: string): string {
@@ -246,20 +245,5 @@ export class ListPage implements OnDestroy {
 
   protected toggleMinions(): void {
     this.showMinions.update((shown) => !shown);
-  }
-
-  /** Stages and skills keep their open flag on the shared record. */
-  protected toggleExpanded(record: StageStats | SkillRecord): void {
-    record.expanded = !record.expanded;
-  }
-
-  /** A stage's body shows while it is open, and always on a wide window. */
-  protected stageOpen(stage: StageStats): boolean {
-    return !!stage.expanded || this.largeScreen();
-  }
-
-  /** The unique skill is always open; the other two follow their records. */
-  protected skillOpen(skill: SkillRecord, index: number): boolean {
-    return index === 0 || !!skill.expanded;
   }
 }

@@ -51,11 +51,18 @@ export function defaultChecklists(): ContentChecklists {
   };
 }
 
-/** Ticks every row, or unticks every row but the one that always stays ticked. */
-export function setAllChecked(checklist: readonly ContentChecklistItem[], checked: boolean): void {
-  for (const row of checklist) {
-    row.checked = row.val === ALWAYS_CHECKED_BOX || checked;
-  }
+/** A copy of the list with every row ticked, or with only the row that always stays ticked. */
+export function withAllChecked(checklist: readonly ContentChecklistItem[], checked: boolean): ContentChecklistItem[] {
+  return checklist.map(({ val }) => ({ val, checked: val === ALWAYS_CHECKED_BOX || checked }));
+}
+
+/** A copy of the list with the row of that box ticked or unticked; the other rows are kept as they are. */
+export function withRowChecked(
+  checklist: readonly ContentChecklistItem[],
+  val: string,
+  checked: boolean,
+): ContentChecklistItem[] {
+  return checklist.map((row) => (row.val === val ? { val, checked } : row));
 }
 
 /** Whether the row of that box is ticked; a box without a row is not. */

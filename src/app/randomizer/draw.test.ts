@@ -56,6 +56,20 @@ describe('randomInteger', () => {
     expect(randomInteger(() => u, max, min)).toBe(expected);
   });
 
+  it.each([
+    ['exactly 1', 1, 4],
+    ['above 1', 1.5, 4],
+    ['infinity', Infinity, 4],
+    ['below 0', -0.1, 0],
+    ['minus infinity', -Infinity, 0],
+    ['NaN', NaN, 0],
+  ])('holds a source value %s inside the range (0..4 gives %i)', (_, u, expected) => {
+    expect(randomInteger(() => u, 4)).toBe(expected);
+    expect(randomInteger(() => u, 7, 3)).toBe(expected + 3);
+    // An empty range still gives its bottom.
+    expect(randomInteger(() => u, -1)).toBe(0);
+  });
+
   it('hits every value of the range equally often over an evenly spread sequence', () => {
     const steps = 600;
     const counts = new Map<number, number>();
@@ -250,6 +264,29 @@ describe('drawInvestigators', () => {
       expect(count).toBeGreaterThan(850);
       expect(count).toBeLessThan(1150);
     }
+  });
+});
+
+describe('draws over a source outside [0, 1)', () => {
+  const [m1, m2, m3] = [person('m1', 'male'), person('m2', 'male'), person('m3', 'male')];
+  const [f1, f2] = [person('f1', 'female'), person('f2', 'female')];
+  it.each([
+    ['exactly 1', () => 1],
+    ['NaN', () => NaN],
+    ['-0.1', () => -0.1],
+    ['1.5', () => 1.5],
+    ['always the same value', () => 0.4],
+  ])('every draw ends with %s', (_, next) => {
+    const equal = (candidate: CatalogueEntry, accepted: readonly CatalogueEntry[]) =>
+      acceptsGender(candidate, 'Equal', accepted);
+    const female = (candidate: CatalogueEntry) => candidate.gender === 'female';
+    expect(drawInvestigators([m1, m2, m3, f1, f2], 4, equal, true, next)).toHaveLength(4);
+    expect(names(drawInvestigators([m1, f1, m2, f2], 2, female, false, next))?.sort()).toEqual(['f1', 'f2']);
+    expect(drawInvestigators([m1, m2, f1], 2, female, false, next)).toBeUndefined();
+    expect(new Set(drawInsanities(TEST_INSANITIES, 5, next)).size).toBe(5);
+    expect(drawEpisode([], TEST_EPISODES, next)).toBeDefined();
+    expect(drawElderGod(TEST_CATALOGUE, next)?.type).toBe('eldergod');
+    expect(drawCultist(TEST_CATALOGUE, TEST_CULT_LEADERS, next)?.type).toBe('cultist');
   });
 });
 

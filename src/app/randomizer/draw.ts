@@ -30,9 +30,19 @@ const HUSHED_BOX = 'Hushed Box';
 /** The name of the generic cultist entry. */
 export const GENERIC_CULTIST_NAME = 'Cultists';
 
-/** A whole number from `min` to `max`, each equally likely; 0 for an empty range from 0 to -1. */
+/**
+ * A whole number from `min` to `max`, each equally likely; `min` for an empty range (0 to -1).
+ * Every draw takes its numbers here, so this is where a source that strays outside [0, 1) is
+ * held in: a value of 1 or above counts as the top of the range, one below 0 or NaN as the
+ * bottom. Without that, an index past the end finds no record and the redraw loops never end.
+ */
 export function randomInteger(next: RandomNumber, max: number, min = 0): number {
-  return Math.floor(next() * (max - min + 1)) + min;
+  const span = max - min + 1;
+  if (span <= 0) {
+    return min;
+  }
+  const step = Math.floor(next() * span);
+  return min + (step >= 0 ? Math.min(step, span - 1) : 0);
 }
 
 /** The record at a random index of the list; none for an empty list. */

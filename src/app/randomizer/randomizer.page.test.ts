@@ -1,25 +1,22 @@
+import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonic } from '../shell/ionic.providers';
 import { CatalogueService } from '../services/catalogue.service';
+import { ContentService } from '../services/content.service';
 import { DataStorageService } from '../services/data-storage.service';
-import { CATALOGUE, CULT_LEADER_NAMES } from '../services/content/catalogue.data';
-import { EPISODES } from '../services/content/episodes.data';
 import { CatalogueEntry } from '../services/models';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { RandomSource } from '../services/random-source.service';
 import { ContentChecklistItem } from './checklists';
-import { GenderDistribution, drawCount, matchesCheckedBox } from './draw';
+import { GenderDistribution } from './draw';
+import { drawSetup } from './setup';
 import { RandomizerPage } from './randomizer.page';
-import { seededRandom, sequence } from './test-content';
-
-// These tests run on the shipped tables and pick their entries by rule (box, type, gender).
-const namesWhere = (test: (entry: CatalogueEntry) => boolean) =>
-  CATALOGUE.filter(test)
-    .map((entry) => entry.name)
-    .sort();
+import { TEST_CATALOGUE, TEST_CONTENT, TEST_EPISODES, only, seededRandom, sequence } from './test-content';
 
 interface Overlay {
   message: string;
@@ -29,7 +26,9 @@ interface Overlay {
   close: () => void;
 }
 
-function setUp(next: () => number = Math.random, catalogue?: readonly CatalogueEntry[]) {
+const NOT_ENOUGH = { message: 'The available investigators are not enough for the player count.', buttons: ['OK'] };
+
+async function setUp(next: () => number = Math.random, catalogue: readonly CatalogueEntry[] = TEST_CATALOGUE) {
   const overlays: Overlay[] = [];
   /** When true every overlay closes as soon as it is shown; otherwise the test closes them. */
   const overlaysCloseAtOnce = { value: true };
@@ -41,11 +40,12 @@ function setUp(next: () => number = Math.random, catalogue?: readonly CatalogueE
   let backHandler: (() => void) | undefined;
   const unsubscribe = vi.fn();
 
-  // Loops over seeds build one page after another.
-  TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      ...(catalogue ? [{ provide: CatalogueService, useValue: { data: catalogue } }] : []),
+      provideIonic({}),
+      provideRouter([]),
+      { provide: ContentService, useValue: { ...TEST_CONTENT, catalogue } },
+      { provide: CatalogueService, useValue: { data: catalogue } },
       { provide: RandomSource, useValue: random },
       { provide: NavController, useValue: { navigateForward, navigateBack } },
       { provide: MenuController, useValue: { enable } },
@@ -85,10 +85,17 @@ function setUp(next: () => number = Math.random, catalogue?: readonly CatalogueE
       },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new RandomizerPage());
-  page.ngOnInit();
+  const fixture = TestBed.createComponent(RandomizerPage);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
   return {
-    page,
+    page: fixture.componentInstance,
+    element,
+    /** Lets pending promise steps run, then the screen render. */
+    settle: async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+    },
     random,
     overlays,
     overlaysCloseAtOnce,
@@ -99,80 +106,92 @@ function setUp(next: () => number = Math.random, catalogue?: readonly CatalogueE
     unsubscribe,
     store: TestBed.inject(DataStorageService),
     pressBack: () => backHandler?.(),
+    startButton: () => element.querySelector<HTMLElement>('ion-button.start'),
   };
 }
 
-/** Lets pending promise steps run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
-const times = <T>(n: number, value: T): T[] => Array.from({ length: n }, () => value);
-const tick = (rows: { val: string; checked: boolean }[], ...vals: string[]) => {
-  for (const row of rows) {
-    row.checked = vals.includes(row.val);
-  }
-};
+const tick = (list: WritableSignal<readonly ContentChecklistItem[]>, ...vals: string[]) =>
+  list.set(only(list(), ...vals));
+const checkedIn = (list: readonly ContentChecklistItem[]) => list.filter((row) => row.checked).map((row) => row.val);
 
 describe('RandomizerPage settings', () => {
-  it('opens in the simple mode with its defaults and the side menu off', () => {
-    const { page, enable } = setUp();
-    expect(page.isAdvancedMode).toBe(false);
-    expect(page.playerCount).toBe(2);
-    expect(page.randomizeCultist).toBe(false);
-    expect(page.randomizeInsanities).toBe(true);
-    expect(page.genderDistribution).toBe('');
-    expect(page.skillsPreference).toEqual([]);
-    expect(page.selectedAll).toBe(false);
-    expect(page.randomized).toBe(false);
-    expect(page.data).toBe(CATALOGUE);
-    expect(page.contentChecklist.filter((row) => row.checked).map((row) => row.val)).toEqual(['Base Box']);
-    expect(page.contentChecklist).toHaveLength(8);
+  it('opens in the simple mode with its defaults and the side menu off', async () => {
+    const { page, element, enable } = await setUp();
+    expect(page.isAdvancedMode()).toBe(false);
+    expect(page.playerCount()).toBe(2);
+    expect(page.randomizeCultist()).toBe(false);
+    expect(page.randomizeInsanities()).toBe(true);
+    expect(page.genderDistribution()).toBe('');
+    expect(page.skillsPreference()).toEqual([]);
+    expect(page.selectedAll()).toBe(false);
+    expect(page.randomized()).toBe(false);
+    expect(page.data()).toBe(TEST_CATALOGUE);
+    expect(checkedIn(page.contentChecklist())).toEqual(['Base Box']);
+    expect(page.contentChecklist()).toHaveLength(8);
     for (const list of [
-      page.investigatorContentChecklist,
-      page.elderOneContentChecklist,
-      page.episodeContentChecklist,
-      page.cultistContentChecklist,
+      page.investigatorContentChecklist(),
+      page.elderOneContentChecklist(),
+      page.episodeContentChecklist(),
+      page.cultistContentChecklist(),
     ]) {
       expect(list.some((row) => row.checked)).toBe(false);
     }
-    expect(page.elderOneContentChecklist.map((row) => row.val)).toEqual([
+    expect(page.elderOneContentChecklist().map((row) => row.val)).toEqual([
       'Base Box',
       'Hushed Box',
       'Ulvareth',
       'Thornmother',
     ]);
     expect(enable).toHaveBeenCalledWith(false, 'main-menu');
+    expect(element.querySelector('ion-list-header')?.textContent).toContain('SIMPLE MODE');
+    expect(element.querySelectorAll('ion-checkbox')).toHaveLength(10);
   });
 
-  it('select all ticks all eight rows; a second call leaves only "Base Box"', () => {
-    const { page } = setUp();
+  it('select all ticks all eight rows; a second call leaves only "Base Box"', async () => {
+    const { page } = await setUp();
     page.selectAll();
-    expect(page.selectedAll).toBe(true);
-    expect(page.contentChecklist.every((row) => row.checked)).toBe(true);
+    expect(page.selectedAll()).toBe(true);
+    expect(page.contentChecklist().every((row) => row.checked)).toBe(true);
     page.selectAll();
-    expect(page.selectedAll).toBe(false);
-    expect(page.contentChecklist.filter((row) => row.checked).map((row) => row.val)).toEqual(['Base Box']);
+    expect(page.selectedAll()).toBe(false);
+    expect(checkedIn(page.contentChecklist())).toEqual(['Base Box']);
     expect(page.isContentChecked('Base Box')).toBe(true);
     expect(page.isContentChecked('Chronicles Vol. 1')).toBe(false);
   });
 
-  it('the mode switch restores the box lists and clears gender and skills, keeping the rest', () => {
-    const { page } = setUp();
+  it('a tapped box gives a new list with a new row, leaving the earlier list as it was', async () => {
+    const { page, element, settle } = await setUp();
+    const before = page.contentChecklist();
+    const secondTide = [...element.querySelectorAll('ion-checkbox')].find(
+      (box) => box.textContent?.trim() === 'Second Tide',
+    )!;
+    secondTide.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    await settle();
+    expect(checkedIn(page.contentChecklist())).toEqual(['Base Box', 'Second Tide']);
+    expect(checkedIn(before)).toEqual(['Base Box']);
+    // The rows not tapped are shared, the tapped one is new.
+    expect(page.contentChecklist()[0]).toBe(before[0]);
+    expect(page.contentChecklist()[1]).not.toBe(before[1]);
+  });
+
+  it('the mode switch restores the box lists and clears gender and skills, keeping the rest', async () => {
+    const { page } = await setUp();
     page.selectAll();
-    page.playerCount = 4;
-    page.randomizeCultist = true;
-    page.randomizeInsanities = false;
+    page.playerCount.set(4);
+    page.randomizeCultist.set(true);
+    page.randomizeInsanities.set(false);
     page.toggleMode();
-    expect(page.isAdvancedMode).toBe(true);
-    page.investigatorContentChecklist[0].checked = true;
-    page.genderDistribution = 'Equal';
-    page.skillsPreference = ['Stealth'];
+    expect(page.isAdvancedMode()).toBe(true);
+    tick(page.investigatorContentChecklist, 'Base Box');
+    page.genderDistribution.set('Equal');
+    page.skillsPreference.set(['Stealth']);
     page.toggleMode();
-    expect(page.isAdvancedMode).toBe(false);
-    expect(page.genderDistribution).toBeUndefined();
-    expect(page.skillsPreference).toEqual([]);
-    expect(page.investigatorContentChecklist.some((row) => row.checked)).toBe(false);
-    expect(page.contentChecklist.filter((row) => row.checked).map((row) => row.val)).toEqual(['Base Box']);
-    expect([page.playerCount, page.randomizeCultist, page.randomizeInsanities, page.selectedAll]).toEqual([
+    expect(page.isAdvancedMode()).toBe(false);
+    expect(page.genderDistribution()).toBeUndefined();
+    expect(page.skillsPreference()).toEqual([]);
+    expect(page.investigatorContentChecklist().some((row) => row.checked)).toBe(false);
+    expect(checkedIn(page.contentChecklist())).toEqual(['Base Box']);
+    expect([page.playerCount(), page.randomizeCultist(), page.randomizeInsanities(), page.selectedAll()]).toEqual([
       4,
       true,
       false,
@@ -181,36 +200,38 @@ describe('RandomizerPage settings', () => {
   });
 
   it('reset after a result brings the form back with every setting kept', async () => {
-    const { page, store } = setUp(seededRandom(1));
+    const { page, store, element, settle } = await setUp(seededRandom(1));
     page.toggleMode();
     tick(page.investigatorContentChecklist, 'Hushed Box');
-    page.genderDistribution = 'Female';
-    page.skillsPreference = ['Marksman', 'Stealth'];
-    page.playerCount = 3;
+    page.genderDistribution.set('Female');
+    page.skillsPreference.set(['Marksman', 'Stealth']);
+    page.playerCount.set(3);
     await page.randomize();
-    expect(page.randomized).toBe(true);
+    await settle();
+    expect(page.randomized()).toBe(true);
     expect(store.randomAnimationDone).toBe(true);
+    expect(element.querySelector('app-randomizer-form')).toBeNull();
     page.reset();
-    expect(page.randomized).toBe(false);
+    await settle();
+    expect(element.querySelector('app-randomizer-form')).not.toBeNull();
+    expect(page.randomized()).toBe(false);
     expect(store.randomAnimationDone).toBe(false);
-    expect([page.investigators, page.elderGod, page.episode, page.cultist]).toEqual([
+    expect([page.investigators(), page.elderGod(), page.episode(), page.cultist()]).toEqual([
       [],
       undefined,
       undefined,
       undefined,
     ]);
-    expect(page.randomizedData).toEqual({
+    expect(page.randomizedData()).toEqual({
       investigators: [],
       elderGod: undefined,
       episode: undefined,
       cultist: undefined,
       insanities: [],
     });
-    expect(page.isAdvancedMode).toBe(true);
-    expect(page.investigatorContentChecklist.filter((row) => row.checked).map((row) => row.val)).toEqual([
-      'Hushed Box',
-    ]);
-    expect([page.genderDistribution, page.skillsPreference, page.playerCount]).toEqual([
+    expect(page.isAdvancedMode()).toBe(true);
+    expect(checkedIn(page.investigatorContentChecklist())).toEqual(['Hushed Box']);
+    expect([page.genderDistribution(), page.skillsPreference(), page.playerCount()]).toEqual([
       'Female',
       ['Marksman', 'Stealth'],
       3,
@@ -219,96 +240,110 @@ describe('RandomizerPage settings', () => {
 });
 
 describe('RandomizerPage draws', () => {
-  it('simple mode with only "Base Box" draws everything from that box', async () => {
-    for (let seed = 1; seed <= 40; seed++) {
-      const { page } = setUp(seededRandom(seed));
-      page.playerCount = 1 + (seed % 5);
-      await page.randomize();
-      const drawn = page.randomizedData;
-      expect(drawn.episode?.id).toMatch(/^S1E[1-6]$/);
-      expect(drawn.elderGod?.box).toBe('Base Box');
-      expect(drawn.cultist?.name).toBe('Cultists');
-      expect(drawn.investigators.every((entry) => entry.box === 'Base Box')).toBe(true);
-      expect(drawn.investigators).toHaveLength(drawCount(page.playerCount));
-      expect(new Set(drawn.investigators).size).toBe(drawn.investigators.length);
-      expect(drawn.insanities).toHaveLength(drawCount(page.playerCount));
-      expect(new Set(drawn.insanities).size).toBe(drawn.insanities.length);
+  it.each([
+    ['simple', false],
+    ['advanced', true],
+  ])('a Start in the %s mode keeps what the pure draw gives for the same numbers', async (_, advanced) => {
+    const { page } = await setUp(seededRandom(21));
+    if (advanced) {
+      page.toggleMode();
+      tick(page.investigatorContentChecklist, 'Base Box', 'Hushed Box');
     }
+    page.playerCount.set(4);
+    const expected = drawSetup(
+      {
+        isAdvancedMode: advanced,
+        playerCount: 4,
+        randomizeInsanities: true,
+        genderDistribution: page.genderDistribution(),
+        skillsPreference: [],
+        contentChecklist: page.contentChecklist(),
+        investigatorContentChecklist: page.investigatorContentChecklist(),
+        elderOneContentChecklist: page.elderOneContentChecklist(),
+        episodeContentChecklist: page.episodeContentChecklist(),
+        cultistContentChecklist: page.cultistContentChecklist(),
+      },
+      TEST_CONTENT,
+      seededRandom(21),
+    )!;
+    await page.randomize();
+    expect(page.randomizedData()).toEqual(expected.randomizedData);
+    expect(page.data()).toEqual(expected.data);
+    expect(page.investigators()).toBe(page.randomizedData().investigators);
   });
 
-  it('simple mode with "Chronicles Vol. 1" draws one of its four cultists or the generic one', async () => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 80; seed++) {
-      const { page } = setUp(seededRandom(seed));
-      tick(page.contentChecklist, 'Base Box', 'Chronicles Vol. 1', 'Hushed Box');
-      await page.randomize();
-      seen.add(page.randomizedData.cultist!.name);
-    }
-    expect([...seen].sort()).toEqual(
-      namesWhere((entry) => entry.type === 'cultist' && ['Base Box', 'Chronicles Vol. 1'].includes(entry.box)),
-    );
-    expect(seen.size).toBe(5);
+  it('the single steps, run in the order of a simple Start, draw what the Start draws', async () => {
+    const start = await setUp(seededRandom(5));
+    start.page.playerCount.set(3);
+    tick(start.page.contentChecklist, 'Base Box', 'Chronicles Vol. 1');
+    await start.page.randomize();
+
+    TestBed.resetTestingModule();
+    const { page } = await setUp(seededRandom(5));
+    page.playerCount.set(3);
+    tick(page.contentChecklist, 'Base Box', 'Chronicles Vol. 1');
+    page.filterDataByGameContent();
+    page.getRandomEpisode(page.contentChecklist());
+    page.getRandomElderGod(page.data());
+    page.getRandomCultist();
+    expect(page.getRandomInvestigators()).toBe(true);
+    page.getRandomInsanities();
+    expect(page.randomizedData()).toEqual(start.page.randomizedData());
+    expect(page.data()).toEqual(start.page.data());
   });
 
-  it('simple mode refuses, as the advanced one does, a catalogue without two investigators', async () => {
-    const lone = CATALOGUE.find((entry) => entry.type === 'investigator' && entry.box === 'Base Box')!;
-    const small = CATALOGUE.filter((entry) => entry.type !== 'investigator' || entry === lone);
-    const { page, alerts, overlays } = setUp(seededRandom(6), small);
-    page.playerCount = 1;
+  it('the single steps of the advanced mode: pools by type, the count check, the tests', async () => {
+    const { page, random } = await setUp(seededRandom(4));
+    page.toggleMode();
+    const cultists = page.filterByGameContent('cultist', only(page.cultistContentChecklist(), 'Base Box'));
+    expect(cultists.map((entry) => entry.name)).toEqual(['Cultists']);
+    const anthem = page.filterinvestigatorByGameContent(only(page.investigatorContentChecklist(), 'Anthem Pack'));
+    expect(anthem).toHaveLength(1);
+    expect(page.filterEpisodeByGameContent(only(page.episodeContentChecklist(), 'Hushed Box'))).toHaveLength(3);
+    page.playerCount.set(2);
+    expect(page.validateEnoughInvestigators(only(page.investigatorContentChecklist(), 'Anthem Pack'))).toBe(false);
+    page.playerCount.set(1);
+    expect(page.validateEnoughInvestigators(only(page.investigatorContentChecklist(), 'Anthem Pack'))).toBe(true);
+    // The draw itself then lacks a second investigator.
+    expect(page.getRandomInvestigators(anthem)).toBe(false);
+    expect(page.randomizedData().investigators).toEqual([]);
+    page.skillsPreference.set(['Brawling']);
+    page.genderDistribution.set('Female');
+    const [first] = TEST_CATALOGUE;
+    expect(page.handleSkillsPreference(first)).toBe(first.skill2 === 'Brawling' || first.skill3 === 'Brawling');
+    expect(page.handleGenderDistribution({ ...first, gender: 'male' }, [])).toBe(false);
+    random.next = sequence(0.2, 0.7, 0.4, 0.9, 0.1, 1);
+    expect([0, 1, 2, 3, 4, 5].map(() => page.getRandomInteger(9))).toEqual([2, 7, 4, 9, 1, 9]);
+  });
+
+  it('the count check reads the drawn episode: no "Hushed Box" investigator during "LEP3"', async () => {
+    const { page } = await setUp();
+    page.toggleMode();
+    tick(page.investigatorContentChecklist, 'Hushed Box');
+    // Gender and skills do not count here.
+    page.genderDistribution.set('Female');
+    page.skillsPreference.set(['Brawling']);
+    page.randomizedData.update((drawn) => ({ ...drawn, episode: TEST_EPISODES.find((e) => e.id === 'LEP3') }));
+    expect(page.validateEnoughInvestigators(page.investigatorContentChecklist())).toBe(false);
+    page.randomizedData.update((drawn) => ({ ...drawn, episode: TEST_EPISODES.find((e) => e.id === 'LEP1') }));
+    expect(page.validateEnoughInvestigators(page.investigatorContentChecklist())).toBe(true);
+  });
+
+  it('the simple mode refuses, as the advanced one does, a catalogue without two investigators', async () => {
+    const lone = TEST_CATALOGUE.find((entry) => entry.type === 'investigator' && entry.box === 'Base Box')!;
+    const small = TEST_CATALOGUE.filter((entry) => entry.type !== 'investigator' || entry === lone);
+    const { page, alerts, overlays, settle } = await setUp(seededRandom(6), small);
+    page.playerCount.set(1);
     await page.randomize();
     await settle();
-    expect(page.randomized).toBe(false);
-    expect(alerts).toHaveLength(1);
+    expect(page.randomized()).toBe(false);
+    expect(alerts).toEqual([NOT_ENOUGH]);
     expect(overlays).toEqual([]);
     // The next Start narrows the whole catalogue again, not what the refused one left.
-    expect(page.data).toBe(small);
+    expect(page.data()).toBe(small);
   });
 
-  it('with "Assign Insanities" off no insanity is drawn', async () => {
-    const { page } = setUp(seededRandom(5));
-    page.randomizeInsanities = false;
-    await page.randomize();
-    expect(page.randomizedData.investigators).toHaveLength(2);
-    expect(page.randomizedData.insanities).toEqual([]);
-  });
-
-  it.each([
-    ['"Base Box": its two, never the "Ulvareth" one', ['Base Box'], (e: CatalogueEntry) => e.box === 'Base Box', 2],
-    ['"Ulvareth": always that one', ['Ulvareth'], (e: CatalogueEntry) => e.subBox === 'Ulvareth', 1],
-    ['"Hushed Box": its two', ['Hushed Box'], (e: CatalogueEntry) => e.box === 'Hushed Box', 2],
-    ['nothing: any of the five', [], () => true, 5],
-  ])('advanced elder-one list with %s', async (_, boxes, belongs, count) => {
-    const expected = namesWhere((entry) => entry.type === 'eldergod' && belongs(entry));
-    expect(expected).toHaveLength(count);
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 60; seed++) {
-      const { page } = setUp(seededRandom(seed));
-      page.toggleMode();
-      tick(page.elderOneContentChecklist, ...boxes);
-      expect(page.randomizeAdvance()).toBe(true);
-      seen.add(page.randomizedData.elderGod!.name);
-    }
-    expect([...seen].sort()).toEqual(expected);
-  });
-
-  it('advanced mode with nothing ticked draws from all content of each kind', async () => {
-    const episodes = new Set<string>();
-    const cultists = new Set<string>();
-    for (let seed = 1; seed <= 150; seed++) {
-      const { page } = setUp(seededRandom(seed));
-      page.toggleMode();
-      expect(page.randomizeAdvance()).toBe(true);
-      episodes.add(page.randomizedData.episode!.id);
-      cultists.add(page.randomizedData.cultist!.name);
-    }
-    expect(episodes.size).toBe(EPISODES.length);
-    expect([...cultists].sort()).toEqual(
-      namesWhere((entry) => entry.type === 'cultist' && !CULT_LEADER_NAMES.includes(entry.name)),
-    );
-    expect(cultists.size).toBe(5);
-  });
-
-  const refusals: [string, string[], number, GenderDistribution | '', string[]][] = [
+  it.each<[string, string[], number, GenderDistribution | '', string[]]>([
     ['"Anthem Pack" only, one player: the check passes, the draw lacks a second', ['Anthem Pack'], 1, '', []],
     ['"Female" over "Chronicles Vol. 1", four players: three acceptable', ['Chronicles Vol. 1'], 4, 'Female', []],
     ['"Brawling" over "Base Box", four players: three qualify', ['Base Box'], 4, '', ['Brawling']],
@@ -320,175 +355,101 @@ describe('RandomizerPage draws', () => {
       [],
     ],
     ['"Anthem Pack" only, two players: the count check fails', ['Anthem Pack'], 2, '', []],
-  ];
-  it.each(refusals)('refuses %s', async (_, boxes, players, gender, skills) => {
-    for (const next of [seededRandom(11), () => 0, () => 0.999]) {
-      const { page, alerts, overlays, store } = setUp(next);
+  ])(
+    'a refused Start (%s) shows the alert and leaves the form as it was',
+    async (_, boxes, players, gender, skills) => {
+      const { page, alerts, overlays, store, element, settle } = await setUp(seededRandom(11));
       page.toggleMode();
       tick(page.investigatorContentChecklist, ...boxes);
-      page.playerCount = players;
-      page.genderDistribution = gender;
-      page.skillsPreference = skills;
-      await page.randomize();
+      page.playerCount.set(players);
+      page.genderDistribution.set(gender);
+      page.skillsPreference.set(skills);
       await settle();
-      expect(page.randomized).toBe(false);
-      expect(alerts).toEqual([
-        { message: 'The available investigators are not enough for the player count.', buttons: ['OK'] },
-      ]);
+      void page.randomize();
+      await settle();
+      expect(page.randomized()).toBe(false);
+      expect(alerts).toEqual([NOT_ENOUGH]);
       expect(overlays).toEqual([]);
       expect(store.randomAnimationDone).toBe(false);
-      expect(page.investigators).toEqual([]);
-      expect(page.randomizedData.insanities).toEqual([]);
-      // The form is as the user left it.
-      expect(page.investigatorContentChecklist.filter((row) => row.checked).map((row) => row.val)).toEqual(boxes);
-      expect([page.playerCount, page.genderDistribution, page.skillsPreference]).toEqual([players, gender, skills]);
-    }
-  });
+      expect(page.investigators()).toEqual([]);
+      expect(page.randomizedData().insanities).toEqual([]);
+      expect(element.querySelector('app-randomizer-result')).toBeNull();
+      expect(checkedIn(page.investigatorContentChecklist())).toEqual(boxes);
+      expect([page.playerCount(), page.genderDistribution(), page.skillsPreference()]).toEqual([
+        players,
+        gender,
+        skills,
+      ]);
+    },
+  );
 
-  it.each([
-    ['one player, one investigator in the boxes', ['Anthem Pack'], 1, 'LEP1', true],
-    ['two players, one investigator in the boxes', ['Anthem Pack'], 2, 'LEP1', false],
-    ['"Hushed Box" only during "LEP3"', ['Hushed Box'], 2, 'LEP3', false],
-    [
-      '"Hushed Box" and "Chronicles Vol. 1" during "LEP3", five players',
-      ['Hushed Box', 'Chronicles Vol. 1'],
-      5,
-      'LEP3',
-      true,
-    ],
-    ['nothing ticked, five players during "LEP3"', [], 5, 'LEP3', true],
-  ])('the count check: %s', (_, boxes, players, episodeId, expected) => {
-    const { page } = setUp();
-    page.toggleMode();
-    tick(page.investigatorContentChecklist, ...boxes);
-    page.playerCount = players;
-    // Gender and skills do not count here.
-    page.genderDistribution = 'Female';
-    page.skillsPreference = ['Brawling'];
-    page.randomizedData.episode = EPISODES.find((episode) => episode.id === episodeId);
-    expect(page.validateEnoughInvestigators(page.investigatorContentChecklist)).toBe(expected);
-  });
-
-  it('"Equal" over "Base Box" with four players draws two of each', async () => {
-    for (let seed = 1; seed <= 30; seed++) {
-      const { page } = setUp(seededRandom(seed));
-      page.toggleMode();
-      tick(page.investigatorContentChecklist, 'Base Box');
-      page.genderDistribution = 'Equal';
-      page.playerCount = 4;
-      expect(page.randomizeAdvance()).toBe(true);
-      const genders = page.randomizedData.investigators.map((entry) => entry.gender).sort();
-      expect(genders).toEqual(['female', 'female', 'male', 'male']);
-    }
-  });
-
-  it('"Hushed Box" investigators and episodes: refused on "LEP3", accepted otherwise, on the same settings', async () => {
+  it('"Hushed Box" investigators and episodes: refused on "LEP3", accepted on the next Start', async () => {
     // The episode is the first thing drawn: 0.9 lands on LEP3 of the three, 0 on LEP1.
-    const { page, random, alerts } = setUp();
+    const { page, random, alerts, settle } = await setUp();
     page.toggleMode();
     tick(page.investigatorContentChecklist, 'Hushed Box');
     tick(page.episodeContentChecklist, 'Hushed Box');
     random.next = sequence(0.9);
     await page.randomize();
-    expect(page.randomized).toBe(false);
+    await settle();
+    expect(page.randomized()).toBe(false);
     expect(alerts).toHaveLength(1);
     random.next = sequence(0, 0.3, 0.6, 0.1, 0.8, 0.5);
     await page.randomize();
-    expect(page.randomized).toBe(true);
-    expect(page.randomizedData.episode?.id).toBe('LEP1');
-    expect(page.randomizedData.investigators.every((entry) => entry.box === 'Hushed Box')).toBe(true);
+    expect(page.randomized()).toBe(true);
+    expect(page.randomizedData().episode?.id).toBe('LEP1');
+    expect(page.randomizedData().investigators.every((entry) => entry.box === 'Hushed Box')).toBe(true);
   });
 });
 
-describe('RandomizerPage draws, over many random settings', () => {
-  const boxesOf = (rows: { val: string }[], next: () => number) =>
-    rows.filter(() => next() < 0.35).map((row) => row.val);
-  const genders: (GenderDistribution | '' | undefined)[] = ['', undefined, 'Random', 'Equal', 'Male', 'Female'];
-  const skills = ['Arcane Mastery', 'Brawling', 'Marksman', 'Stealth', 'Swiftness', 'Toughness'];
-
-  it('every Start ends accepted or refused, and an accepted one keeps every rule', async () => {
-    let accepted = 0;
-    let refused = 0;
-    for (let seed = 1; seed <= 400; seed++) {
-      const settings = seededRandom(seed * 7919);
-      const { page, alerts } = setUp(seededRandom(seed));
-      const advanced = settings() < 0.75;
-      if (advanced) {
-        page.toggleMode();
-        for (const list of [
-          page.investigatorContentChecklist,
-          page.elderOneContentChecklist,
-          page.episodeContentChecklist,
-          page.cultistContentChecklist,
-        ]) {
-          tick(list, ...boxesOf(list, settings));
-        }
-        page.genderDistribution = genders[Math.floor(settings() * genders.length)];
-        page.skillsPreference = settings() < 0.5 ? [] : skills.filter(() => settings() < 0.3);
-      } else {
-        tick(page.contentChecklist, 'Base Box', ...boxesOf(page.contentChecklist, settings));
-      }
-      page.playerCount = 1 + Math.floor(settings() * 5);
-      page.randomizeInsanities = settings() < 0.7;
-      await page.randomize();
+describe('RandomizerPage Start, pressed again', () => {
+  it('runs one draw and one reveal for two Starts in a row; after a reset Start draws anew', async () => {
+    const next = vi.fn(seededRandom(3));
+    const { page, overlays, overlaysCloseAtOnce, settle, startButton } = await setUp(next);
+    overlaysCloseAtOnce.value = false;
+    // Two taps in the same task, before the screen has redrawn.
+    startButton()!.click();
+    startButton()!.click();
+    const drawn = page.randomizedData();
+    const numbersTaken = next.mock.calls.length;
+    await settle();
+    void page.randomize();
+    await settle();
+    expect(next.mock.calls.length).toBe(numbersTaken);
+    expect(page.randomizedData()).toBe(drawn);
+    expect(overlays.map((overlay) => overlay.message)).toEqual(['Recruiting Investigators..']);
+    for (let k = 0; k < 3; k++) {
+      overlays[k].close();
       await settle();
-
-      if (!page.randomized) {
-        refused++;
-        expect(advanced).toBe(true);
-        expect(alerts).toHaveLength(1);
-        continue;
+      if (k < 2) {
+        // Still revealing: a Start now would stack a second reveal.
+        void page.randomize();
       }
-      accepted++;
-      const drawn = page.randomizedData;
-      const investigators = drawn.investigators;
-      expect(investigators).toHaveLength(drawCount(page.playerCount));
-      expect(new Set(investigators).size).toBe(investigators.length);
-      expect(investigators.every((entry: CatalogueEntry) => entry.type === 'investigator')).toBe(true);
-      if (drawn.episode?.id === 'LEP3') {
-        expect(investigators.some((entry) => entry.box === 'Hushed Box')).toBe(false);
-      }
-      if (page.genderDistribution === 'Male' || page.genderDistribution === 'Female') {
-        expect(investigators.every((entry) => entry.gender === page.genderDistribution!.toLowerCase())).toBe(true);
-      }
-      if (page.genderDistribution === 'Equal') {
-        for (let k = 1; k <= investigators.length; k++) {
-          const prefix = investigators.slice(0, k);
-          const m = prefix.filter((entry) => entry.gender === 'male').length;
-          const f = prefix.filter((entry) => entry.gender === 'female').length;
-          expect(Math.abs(m - f)).toBeLessThanOrEqual(1);
-        }
-      }
-      if (page.skillsPreference.length > 0) {
-        for (const entry of investigators) {
-          expect([entry.skill2, entry.skill3].some((skill) => page.skillsPreference.includes(skill!))).toBe(true);
-        }
-      }
-      expect(drawn.insanities).toHaveLength(page.randomizeInsanities ? investigators.length : 0);
-      expect(new Set(drawn.insanities).size).toBe(drawn.insanities.length);
-      // Each kind comes from its own ticked boxes, or from all of its kind when none is ticked.
-      const lists = advanced
-        ? [
-            page.investigatorContentChecklist,
-            page.elderOneContentChecklist,
-            page.episodeContentChecklist,
-            page.cultistContentChecklist,
-          ]
-        : times(4, page.contentChecklist);
-      const fromList = (record: { box: string; subBox?: string }, list: ContentChecklistItem[]) =>
-        !list.some((row) => row.checked) || matchesCheckedBox(record, list);
-      expect(investigators.every((entry) => fromList(entry, lists[0]))).toBe(true);
-      expect(fromList(drawn.elderGod!, lists[1])).toBe(true);
-      expect(fromList(drawn.episode!, lists[2])).toBe(true);
-      expect(fromList(drawn.cultist!, lists[3])).toBe(true);
-      expect(drawn.elderGod?.type).toBe('eldergod');
-      expect(drawn.cultist?.type).toBe('cultist');
-      expect(CULT_LEADER_NAMES).not.toContain(drawn.cultist?.name);
-      expect(page.investigators).toBe(investigators);
     }
-    // Both outcomes occur, so the run says something about each.
-    expect(accepted).toBeGreaterThan(50);
-    expect(refused).toBeGreaterThan(10);
+    expect(overlays).toHaveLength(3);
+    expect(page.randomizedData()).toBe(drawn);
+
+    page.reset();
+    await settle();
+    overlaysCloseAtOnce.value = true;
+    startButton()!.click();
+    await settle();
+    expect(page.randomizedData()).not.toBe(drawn);
+    expect(overlays).toHaveLength(6);
+  });
+
+  it('shows one alert for two Starts in a row that are refused', async () => {
+    const { page, alerts, settle } = await setUp(seededRandom(2));
+    page.toggleMode();
+    tick(page.investigatorContentChecklist, 'Anthem Pack');
+    void page.randomize();
+    void page.randomize();
+    await settle();
+    expect(alerts).toHaveLength(1);
+    // Once the alert is up and closed, Start answers again.
+    void page.randomize();
+    await settle();
+    expect(alerts).toHaveLength(2);
   });
 });
 
@@ -502,37 +463,41 @@ describe('RandomizerPage reveal', () => {
   it.each(cases)(
     '%s: overlays in order, each piece shown once the one before has closed',
     async (_, advanced, cultist, players, durations) => {
-      const { page, overlays, overlaysCloseAtOnce, store } = setUp(seededRandom(9));
+      const { page, overlays, overlaysCloseAtOnce, store, settle, element } = await setUp(seededRandom(9));
       overlaysCloseAtOnce.value = false;
       if (advanced) {
         page.toggleMode();
       } else {
         tick(page.contentChecklist, 'Base Box', 'Chronicles Vol. 1');
       }
-      page.randomizeCultist = cultist;
-      page.playerCount = players;
+      page.randomizeCultist.set(cultist);
+      page.playerCount.set(players);
       const done = page.randomize();
-      const drawn = page.randomizedData;
-      const generic = CATALOGUE.find((entry) => entry.name === 'Cultists');
+      const generic = TEST_CATALOGUE.find((entry) => entry.name === 'Cultists');
       // Whatever came out, let the revealed cultist be one that differs from the generic entry.
-      drawn.cultist = CATALOGUE.find((entry) => entry.box === 'Chronicles Vol. 1' && entry.type === 'cultist');
+      const acolyte = TEST_CATALOGUE.find((entry) => entry.box === 'Chronicles Vol. 1' && entry.type === 'cultist');
+      page.randomizedData.update((drawn) => ({ ...drawn, cultist: acolyte }));
+      const drawn = page.randomizedData();
 
       await settle();
-      expect(page.randomized).toBe(true);
-      expect(page.investigators).toBe(drawn.investigators);
-      expect([page.elderGod, page.episode, page.cultist]).toEqual([undefined, undefined, generic]);
+      expect(page.randomized()).toBe(true);
+      expect(page.investigators()).toBe(drawn.investigators);
+      expect([page.elderGod(), page.episode(), page.cultist()]).toEqual([undefined, undefined, generic]);
       expect(overlays.map((overlay) => overlay.message)).toEqual(['Recruiting Investigators..']);
+      expect(element.querySelectorAll('ion-item.investigator.fade-in')).toHaveLength(drawn.investigators.length);
+      expect(element.querySelector('.elder-god-card')).toBeNull();
 
       overlays[0].close();
       await settle();
-      expect(page.elderGod).toBe(drawn.elderGod);
-      expect(page.episode).toBeUndefined();
+      expect(page.elderGod()).toBe(drawn.elderGod);
+      expect(page.episode()).toBeUndefined();
       expect(overlays[1].message).toBe('Calling Upon the Elder One..');
+      expect(element.querySelector('.elder-god-card')).not.toBeNull();
 
       overlays[1].close();
       await settle();
-      expect(page.episode).toBe(drawn.episode);
-      expect(page.cultist).toBe(generic);
+      expect(page.episode()).toBe(drawn.episode);
+      expect(page.cultist()).toBe(generic);
       expect(overlays[2].message).toBe('Preparing the Rituals..');
       expect(store.randomAnimationDone).toBe(false);
 
@@ -540,46 +505,76 @@ describe('RandomizerPage reveal', () => {
       await settle();
       if (durations.length === 4) {
         expect(overlays[3].message).toBe('Gathering Cultists..');
-        expect(page.cultist).toBe(drawn.cultist);
+        expect(page.cultist()).toBe(drawn.cultist);
         expect(store.randomAnimationDone).toBe(false);
         overlays[3].close();
         await settle();
       } else {
-        expect(page.cultist).toBe(generic);
+        expect(page.cultist()).toBe(generic);
       }
       await done;
+      await settle();
       expect(store.randomAnimationDone).toBe(true);
+      expect(element.querySelectorAll('.fade-in')).toHaveLength(0);
       expect(overlays.map((overlay) => overlay.duration)).toEqual(durations);
       expect(overlays.every((overlay) => overlay.spinner === null && overlay.translucent)).toBe(true);
     },
   );
 
+  it('a reset between two overlays brings the form back for good; the reveal runs out behind it', async () => {
+    const { page, overlays, overlaysCloseAtOnce, settle, element } = await setUp(seededRandom(9));
+    overlaysCloseAtOnce.value = false;
+    const done = page.randomize();
+    await settle();
+    overlays[0].close();
+    page.reset();
+    await settle();
+    expect(page.randomized()).toBe(false);
+    overlays[1].close();
+    await settle();
+    overlays[2].close();
+    await done;
+    await settle();
+    expect(page.randomized()).toBe(false);
+    expect(element.querySelector('app-randomizer-form')).not.toBeNull();
+    expect(element.querySelector('app-randomizer-result')).toBeNull();
+  });
+
   it('"Randomize Cultist" left on with "Chronicles Vol. 1" unticked still reveals the cultist', async () => {
-    const { page, overlays } = setUp(seededRandom(4));
-    page.randomizeCultist = true;
+    const { page, overlays } = await setUp(seededRandom(4));
+    page.randomizeCultist.set(true);
     await page.randomize();
     expect(overlays.map((overlay) => overlay.message)).toContain('Gathering Cultists..');
-    expect(page.cultist?.name).toBe('Cultists');
+    expect(page.cultist()?.name).toBe('Cultists');
+  });
+
+  it('with "Assign Insanities" off the rows show no insanity', async () => {
+    const { page, element, settle } = await setUp(seededRandom(5));
+    page.randomizeInsanities.set(false);
+    await page.randomize();
+    await settle();
+    expect(element.querySelectorAll('ion-item.investigator')).toHaveLength(2);
+    expect(element.querySelectorAll('ion-thumbnail[slot="end"]')).toHaveLength(0);
   });
 });
 
 describe('RandomizerPage navigation', () => {
   it('opens drawn items on the detail screen with the origin "randomizer"', async () => {
-    const { page, store, navigateForward } = setUp(seededRandom(3));
+    const { page, store, navigateForward } = await setUp(seededRandom(3));
     await page.randomize();
-    const investigator = page.investigators[0];
+    const investigator = page.investigators()[0];
     await page.openData(investigator);
     expect(store.storage).toBe(investigator);
 
-    const minion = page.elderGod!.elderGodStats!.minions[1];
+    const minion = page.elderGod()!.elderGodStats!.minions[1];
     await page.openData(minion);
-    expect(store.storage).toBe(CATALOGUE.find((entry) => entry.name === minion));
+    expect(store.storage).toBe(TEST_CATALOGUE.find((entry) => entry.name === minion));
     expect(store.storage?.type).toBe('monster');
 
-    await page.openEpisode(page.episode!);
-    expect(store.storage).toMatchObject({ type: 'episode', name: page.episode!.title, image: page.episode!.id });
+    await page.openEpisode(page.episode()!);
+    expect(store.storage).toMatchObject({ type: 'episode', name: page.episode()!.title, image: page.episode()!.id });
 
-    const insanity = page.randomizedData.insanities[1];
+    const insanity = page.randomizedData().insanities[1];
     await page.openInsanity(insanity);
     expect(store.storage).toMatchObject({ type: 'insanity', name: insanity.pathology });
 
@@ -592,28 +587,42 @@ describe('RandomizerPage navigation', () => {
       expect(params.origin).toBe('randomizer');
     }
     // The result stands as it was for the way back.
-    expect(page.randomized).toBe(true);
+    expect(page.randomized()).toBe(true);
     expect(store.randomAnimationDone).toBe(true);
   });
 
+  it('a tapped picture of the result opens its entry', async () => {
+    const { page, store, element, settle } = await setUp(seededRandom(3));
+    await page.randomize();
+    await settle();
+    element.querySelector<HTMLElement>('.elder-god-avatar')!.click();
+    expect(store.storage).toBe(page.elderGod());
+    element.querySelector<HTMLElement>('ion-item.investigator ion-thumbnail[slot="start"] button')!.click();
+    expect(store.storage).toBe(page.investigators()[0]);
+    element.querySelector<HTMLElement>('ion-item.investigator ion-thumbnail[slot="end"] button')!.click();
+    expect(store.storage).toMatchObject({ type: 'insanity', name: page.randomizedData().insanities[0].pathology });
+    element.querySelector<HTMLElement>('.episode-card button')!.click();
+    expect(store.storage).toMatchObject({ type: 'episode', image: page.episode()!.id });
+  });
+
   it.each([
-    ['the close button', (ctx: ReturnType<typeof setUp>) => ctx.page.close()],
-    ['the hardware back button', (ctx: ReturnType<typeof setUp>) => ctx.pressBack()],
+    ['the close button', (ctx: Awaited<ReturnType<typeof setUp>>) => ctx.page.close()],
+    ['the hardware back button', (ctx: Awaited<ReturnType<typeof setUp>>) => ctx.pressBack()],
   ])('%s resets, goes home and switches the side menu on again', async (_, leave) => {
-    const ctx = setUp(seededRandom(8));
-    const { page, store, navigateBack, enable } = ctx;
+    const ctx = await setUp(seededRandom(8));
+    const { page, store, navigateBack, enable, settle } = ctx;
     page.ionViewDidEnter();
     await page.randomize();
     leave(ctx);
     await settle();
-    expect(page.randomized).toBe(false);
+    expect(page.randomized()).toBe(false);
     expect(store.randomAnimationDone).toBe(false);
     expect(navigateBack).toHaveBeenCalledWith('/home');
     expect(enable).toHaveBeenLastCalledWith(true, 'main-menu');
   });
 
   it('the hardware back button does nothing while the reveal runs', async () => {
-    const { page, overlays, overlaysCloseAtOnce, navigateBack, pressBack } = setUp(seededRandom(8));
+    const { page, overlays, overlaysCloseAtOnce, navigateBack, pressBack, settle } = await setUp(seededRandom(8));
     overlaysCloseAtOnce.value = false;
     page.ionViewDidEnter();
     const done = page.randomize();
@@ -623,7 +632,7 @@ describe('RandomizerPage navigation', () => {
     await settle();
     pressBack();
     expect(navigateBack).not.toHaveBeenCalled();
-    expect(page.randomized).toBe(true);
+    expect(page.randomized()).toBe(true);
     overlays[1].close();
     await settle();
     overlays[2].close();
@@ -633,8 +642,8 @@ describe('RandomizerPage navigation', () => {
     expect(navigateBack).toHaveBeenCalledWith('/home');
   });
 
-  it('lets the back button go while a detail screen is shown above', () => {
-    const { page, unsubscribe } = setUp();
+  it('lets the back button go while a detail screen is shown above', async () => {
+    const { page, unsubscribe } = await setUp();
     page.ionViewDidEnter();
     page.ionViewWillLeave();
     expect(unsubscribe).toHaveBeenCalled();

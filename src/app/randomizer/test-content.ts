@@ -1,5 +1,6 @@
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
 import { ContentChecklistItem, defaultChecklists } from './checklists';
+import { DrawContent, DrawSettings } from './setup';
 
 /*
  * Small content tables with the shape of the shipped ones (boxes, counts, genders, sub-boxes),
@@ -127,19 +128,36 @@ export function ticked(...vals: string[]): ContentChecklistItem[] {
 }
 
 /** A seeded uniform source, so that a failing property run can be repeated. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom } from '../services/seeded-random';
 
 /** A source that repeats the given numbers in turn. */
 export function sequence(...values: number[]): () => number {
   let i = 0;
   return () => values[i++ % values.length];
+}
+
+/** The small tables as the draw reads them. */
+export const TEST_CONTENT: DrawContent = {
+  catalogue: TEST_CATALOGUE,
+  episodes: TEST_EPISODES,
+  insanities: TEST_INSANITIES,
+  cultLeaderNames: TEST_CULT_LEADERS,
+};
+
+/** The settings of a freshly opened form, with the given changes. */
+export function testSettings(changes: Partial<DrawSettings> = {}): DrawSettings {
+  return {
+    isAdvancedMode: false,
+    playerCount: 2,
+    randomizeInsanities: true,
+    genderDistribution: '',
+    skillsPreference: [],
+    ...defaultChecklists(),
+    ...changes,
+  };
+}
+
+/** The rows of a list with exactly these ticked. */
+export function only(list: readonly ContentChecklistItem[], ...vals: string[]): ContentChecklistItem[] {
+  return list.map(({ val }) => ({ val, checked: vals.includes(val) }));
 }

@@ -36,9 +36,16 @@ export class PhoneBridge {
   /** True inside the phone app, false in a browser. */
   readonly native = this.runtime?.isNativePlatform?.() ?? false;
 
-  /** Resolves when the platform is ready. */
+  /** Resolves when the platform is ready (on a phone, with the back button routed to the app). */
   async ready(): Promise<void> {
     await this.platform.ready();
+    if (this.native) {
+      // Capacitor's App plugin hands the Android back button to the page (as the `backbutton`
+      // event that Ionic's handlers hear) only while a listener is registered; without one it
+      // walks the web view's history itself, past every dialog, menu and screen rule.
+      const { App } = await import('@capacitor/app');
+      await App.addListener('backButton', () => undefined);
+    }
   }
 
   async setDefaultStatusBarStyle(): Promise<void> {

@@ -1,11 +1,12 @@
+/// <reference types="node" />
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { UNLISTED_MINIATURES } from '../../../../tools/generate-assets';
 import { CatalogueEntry, StageStats } from '../models';
 import { CATALOGUE, CULT_LEADER_NAMES } from './catalogue.data';
 import { EPISODES } from './episodes.data';
 import { INSANITIES } from './insanities.data';
 import { SKILLS } from './skills.data';
+import { UNLISTED_MINIATURES } from './unlisted-miniatures.data';
 
 /*
  * The shipped content against the rules every screen relies on. Each check lists the

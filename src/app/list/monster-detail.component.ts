@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonRow } from '@ionic/angular/ion-row';
+import { CatalogueEntry, EpisodeRecord } from '../services/models';
+import { avatarPath, episodePicturePath } from '../services/pictures';
+import { MiniatureSliderComponent } from './miniature-slider.component';
+import { PanelTitleComponent } from './panel-title.component';
+import { RelatedItem, isElderGodEntry, isEpisodeRecord } from './related';
+import { mainPictureSize } from './sections';
+import { StatsComponent } from './stats.component';
+
+/**
+ * A monster's or cultist's miniatures, statistics and the elder gods and episodes it appears in.
+ * Without statistics there is nothing to show beside the main picture.
+ */
+@Component({
+  selector: 'app-monster-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonRow, IonCol, MiniatureSliderComponent, PanelTitleComponent, StatsComponent],
+  templateUrl: './monster-detail.component.html',
+  styleUrl: './monster-detail.component.scss',
+})
+export class MonsterDetailComponent {
+  readonly entry = input.required<CatalogueEntry>();
+  /** The "Appears in/with:" list: elder gods first, then episodes. */
+  readonly related = input.required<readonly RelatedItem[]>();
+  readonly showMiniature = input.required<boolean>();
+  readonly miniatureToggled = output();
+  /** The name of the elder god tapped. */
+  readonly entryOpened = output<string>();
+  readonly episodeOpened = output<EpisodeRecord>();
+
+  protected readonly isElderGodEntry = isElderGodEntry;
+  protected readonly isEpisodeRecord = isEpisodeRecord;
+  protected readonly avatar = avatarPath;
+  protected readonly episodePicture = episodePicturePath;
+  protected readonly episodePictureSize = mainPictureSize('episode');
+}

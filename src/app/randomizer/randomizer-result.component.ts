@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
+import { avatarPath, episodePicturePath, insanityPicturePath } from '../services/pictures';
+import { GENERIC_CULTIST_NAME } from './draw';
+import { boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './result-display';
+
+/**
+ * The drawn set-up as far as the reveal has shown it: the Episode, Elder God and Investigators
+ * cards. Every picture asks the screen to open its entry.
+ */
+@Component({
+  selector: 'app-randomizer-result',
+  templateUrl: './randomizer-result.component.html',
+  styleUrl: './randomizer-result.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+  ],
+})
+export class RandomizerResultComponent {
+  readonly episode = input<EpisodeRecord>();
+  readonly elderGod = input<CatalogueEntry>();
+  /** Shown in the elder god's "Cultists" minion slot when the cultist is revealed. */
+  readonly cultist = input<CatalogueEntry>();
+  readonly cultistRevealed = input.required<boolean>();
+  readonly investigators = input.required<readonly CatalogueEntry[]>();
+  /** The insanity at position k belongs to the investigator at position k; empty when none are assigned. */
+  readonly insanities = input.required<readonly InsanityRecord[]>();
+  /** Once the reveal is done nothing fades in, also when the result is shown again. */
+  readonly animationDone = input.required<boolean>();
+  readonly openData = output<CatalogueEntry | string>();
+  readonly openEpisode = output<EpisodeRecord>();
+  readonly openInsanity = output<InsanityRecord>();
+
+  protected readonly genericCultistName = GENERIC_CULTIST_NAME;
+  protected readonly avatarPath = avatarPath;
+  protected readonly episodePicturePath = episodePicturePath;
+  protected readonly insanityPicturePath = insanityPicturePath;
+  protected readonly boxLine = boxLine;
+  protected readonly elderGodTextSizes = elderGodTextSizes;
+  protected readonly episodeSubtitle = episodeSubtitle;
+  protected readonly skillsLine = skillsLine;
+}

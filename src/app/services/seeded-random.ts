@@ -1,0 +1,16 @@
+/**
+ * A small deterministic uniform source (mulberry32): the same seed always gives the same
+ * numbers in [0, 1). The picture generator seeds one per picture so that its files come out
+ * byte-identical on every run; tests seed one so that a failing property run can be repeated.
+ * The app itself draws from `RandomSourceService`, never from this.
+ */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

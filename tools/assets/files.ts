@@ -1,0 +1,38 @@
+/** Writing: PNG encoding, batches and the folders the script owns. */
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+
+export const png = (markup: string, colours = 128): Promise<Buffer> =>
+  sharp(Buffer.from(markup)).png({ palette: true, colours, compressionLevel: 9, effort: 10 }).toBuffer();
+
+export async function inBatches<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>): Promise<void> {
+  for (let i = 0; i < items.length; i += size) {
+    await Promise.all(items.slice(i, i + size).map(work));
+  }
+}
+
+export function safeFileName(key: string): string {
+  if (key.length === 0 || /[/\\\0]/.test(key) || key === '.' || key === '..') {
+    throw new Error(`The picture key "${key}" cannot name a file.`);
+  }
+  return key;
+}
+
+export function removeStale(folder: string, keep: Set<string>): string[] {
+  const removed: string[] = [];
+  for (const file of readdirSync(folder)) {
+    if (!keep.has(file)) {
+      rmSync(join(folder, file), { recursive: true, force: true });
+      removed.push(file);
+    }
+  }
+  return removed;
+}
+
+export function folderSize(folder: string): number {
+  return readdirSync(folder).reduce((sum, file) => {
+    const stat = statSync(join(folder, file));
+    return sum + (stat.isFile() ? stat.size : 0);
+  }, 0);
+}
