@@ -1,6 +1,6 @@
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
-import { whenIdle } from './idle';
+import { nextTask, whenIdle } from './idle';
 import { IdlePreloading } from './idle-preloading';
 
 describe('whenIdle', () => {
@@ -38,6 +38,17 @@ describe('whenIdle', () => {
     if (callOff) cancel();
     vi.runAllTimers();
     expect(task).toHaveBeenCalledTimes(runs);
+  });
+});
+
+describe('nextTask', () => {
+  it('resolves after the current task and its promise jobs, not within them', async () => {
+    const order: string[] = [];
+    const done = nextTask().then(() => order.push('next task'));
+    void Promise.resolve().then(() => order.push('promise job'));
+    order.push('current task');
+    await done;
+    expect(order).toEqual(['current task', 'promise job', 'next task']);
   });
 });
 
