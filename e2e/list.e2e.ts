@@ -67,6 +67,11 @@ async function shown(page: Page, name: string): Promise<Locator> {
   return detail(page);
 }
 
+/** Sliders are set up when the browser is next idle after the screen is drawn. */
+async function sliderStarted(slider: Locator): Promise<void> {
+  await expect.poll(() => slider.evaluate((element) => !!(element as SwiperContainer).swiper)).toBe(true);
+}
+
 async function closeScreen(page: Page): Promise<void> {
   await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
   await settle(page);
@@ -540,6 +545,7 @@ test.describe('pictures', () => {
     const screen = await openFromGrid(page, entry.name);
     const slider = screen.locator('.miniature swiper-container');
     await expect(slider.locator('swiper-slide')).toHaveCount(entry.miniatures!.length);
+    await sliderStarted(slider);
 
     const layout = await slider.evaluate((element) => {
       const container = element as SwiperContainer;
@@ -565,6 +571,7 @@ test.describe('pictures', () => {
     await openGrid(page);
     const screen = await openFromGrid(page, ofType('eldergod')[0].name);
     const viewer = screen.locator('.main-picture swiper-container');
+    await sliderStarted(viewer);
     await screen.locator('.main-picture img').dblclick();
     await expect.poll(() => viewer.evaluate((element) => (element as SwiperContainer).swiper.zoom.scale)).toBe(2);
     await expect

@@ -54,7 +54,10 @@ const PIXEL = Buffer.from(
 );
 
 const grid = (page: Page) => page.locator('app-tomarium');
-const labels = (page: Page) => grid(page).locator('.cell .label');
+/** The labels the player sees: a cell that the search or the filters leave out stays in the page, hidden. */
+const labels = (page: Page) => grid(page).locator('.cell .label:visible');
+/** What a screen reader finds in the grid: one button per cell shown, named by its picture. */
+const cellButtons = (page: Page) => grid(page).locator('ion-content').getByRole('button');
 const searchField = (page: Page) => grid(page).locator('ion-searchbar input');
 const dialog = (page: Page) => page.locator('app-tomarium-filter');
 const checkbox = (page: Page, label: string) => dialog(page).getByRole('checkbox', { name: label, exact: true });
@@ -130,6 +133,40 @@ test.describe('the grid', () => {
 
     await searchField(page).fill('');
     await expect(labels(page)).toHaveText(NAMES);
+  });
+
+  test('a screen reader finds exactly the cells shown, in order, named by their entries', async ({ page }) => {
+    await page.goto('/tomarium');
+    await expect(cellButtons(page)).toHaveCount(NAMES.length);
+    for (const search of ['HASTUR', 'the', 'no name holds this']) {
+      await searchField(page).fill(search);
+      const shown = NAMES.filter((n) => n.toLowerCase().includes(search.toLowerCase()));
+      await expect(labels(page)).toHaveText(shown);
+      await expect(cellButtons(page)).toHaveCount(shown.length);
+      const names = await cellButtons(page).evaluateAll((buttons) =>
+        buttons.map((button) => button.querySelector('img')!.alt),
+      );
+      expect(names).toEqual(shown);
+      for (const [i, name] of shown.slice(0, 3).entries()) {
+        await expect(cellButtons(page).nth(i)).toHaveAccessibleName(name);
+      }
+    }
+  });
+
+  test('labels break long words at syllables and stand out from the page', async ({ page }) => {
+    await page.goto('/tomarium');
+    await expect(labels(page)).toHaveCount(NAMES.length);
+    const label = labels(page).first();
+    await expect(label).toHaveCSS('hyphens', 'auto');
+    expect(await label.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe('en');
+    expect(parseFloat(await label.evaluate((el) => getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(12);
+    // The near-black elder-god label carries an edge at least 3:1 against the black page.
+    const elderGod = labels(page).nth(WORKING.findIndex((c) => c.type === 'eldergod'));
+    const edge = await elderGod.evaluate((el) => getComputedStyle(el).boxShadow);
+    const [r, g, b] = (edge.match(/rgb\((\d+), (\d+), (\d+)\)/) ?? []).slice(1).map(Number);
+    const channel = (c: number) => ((c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    expect((luminance + 0.05) / 0.05).toBeGreaterThanOrEqual(3);
   });
 
   test('finds episodes by their titles and insanities by their pathologies', async ({ page }) => {

@@ -6,7 +6,7 @@ import { chromeFlags } from './chromium';
 export interface GridTimes {
   /** From the tap on the home screen's button to every cell in the page and two frames drawn. */
   tapToGrid: number;
-  /** From one keystroke in the search field to the grid's new cells in the page and laid out. */
+  /** From one keystroke in the search field to the grid's changed cells in the page and laid out. */
   keystrokeToLayout: number;
   /** From the same keystroke to two frames drawn after the change. */
   keystrokeToPaint: number;
@@ -127,7 +127,8 @@ async function keystrokeToGrid(
             requestAnimationFrame(() => resolve({ keystrokeToLayout, keystrokeToPaint: performance.now() - pressed })),
           );
         });
-        observer.observe(grid, { childList: true });
+        // A grid may add and remove its cells, or keep them all and hide those left out.
+        observer.observe(grid, { childList: true, subtree: true, attributeFilter: ['hidden'] });
       });
       Object.assign(window, { benchTiming: timing });
     },

@@ -1,7 +1,8 @@
 import { ApplicationConfig, isDevMode, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { RouteReuseStrategy, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
+import { IdlePreloading } from './shell/idle-preloading';
 import { provideIonic } from './shell/ionic.providers';
 import { SafeUrlSerializer } from './shell/safe-url-serializer';
 import { withHomeOnNavigationError } from './shell/navigation-fallback';
@@ -13,7 +14,12 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // "computed": the router numbers history entries, which lets the app go back through them.
-    provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' }), withHomeOnNavigationError()),
+    provideRouter(
+      routes,
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+      withHomeOnNavigationError(),
+      withPreloading(IdlePreloading),
+    ),
     provideScreenHistory(),
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
     provideAppInitializer(() => registerOfflineCache(isDevMode())),

@@ -1,11 +1,14 @@
-import { Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
+import { whenIdle } from '../shell/idle';
 
 /**
  * Starts a `<swiper-container init="false">` with the given options once its slides are in
- * place. A container that leaves and re-enters the page (a section closed and reopened) is a
- * new element and gets its own start.
+ * place and the browser is next idle: until then its pictures show as plain pictures, so the
+ * screen's pictures and texts are drawn without waiting for the slider's set-up and measuring.
+ * A container that leaves and re-enters the page (a section closed and reopened) is a new
+ * element and gets its own start.
  */
 @Directive({ selector: 'swiper-container[appSwiperOptions]' })
 export class SwiperOptionsDirective {
@@ -14,10 +17,14 @@ export class SwiperOptionsDirective {
   private readonly host: ElementRef<SwiperContainer> = inject(ElementRef);
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      const container = this.host.nativeElement;
-      Object.assign(container, this.appSwiperOptions());
-      container.initialize();
+      const cancel = whenIdle(() => {
+        const container = this.host.nativeElement;
+        Object.assign(container, this.appSwiperOptions());
+        container.initialize();
+      });
+      destroyRef.onDestroy(cancel);
     });
   }
 }

@@ -77,7 +77,9 @@ describe('TomariumPage', () => {
       fixture,
       page: fixture.componentInstance,
       element,
-      labels: () => [...element.querySelectorAll('.cell .label')].map((label) => label.textContent),
+      /** The labels of the cells shown; the cells left out stay in the page, hidden. */
+      labels: () => [...element.querySelectorAll('.grid-cell:not([hidden]) .label')].map((label) => label.textContent),
+      hiddenCount: () => element.querySelectorAll('.grid-cell[hidden]').length,
       /** What the search field reports on a keystroke. */
       type: (value: string) =>
         element.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } })),
@@ -122,10 +124,11 @@ describe('TomariumPage', () => {
   });
 
   it('narrows by name in any letter case on each keystroke, reading the active list afresh each time', async () => {
-    const { page, labels, type } = await render();
+    const { page, labels, hiddenCount, type } = await render();
     type(' ');
     expect(labels()).toEqual(ALL_NAMES.filter((name) => name.includes(' ')));
     expect(labels()).not.toContain('Hastur');
+    expect(hiddenCount()).toBe(ALL_NAMES.length - labels().length);
     type('HAST');
     expect(labels()).toEqual(['Hastur']);
     expect(page.searchQuery()).toBe('HAST');
@@ -136,6 +139,7 @@ describe('TomariumPage', () => {
     expect(labels()).toEqual(['Gloam Hound', 'S2E1: Salt Vigil']);
     type('no name holds this');
     expect(labels()).toEqual([]);
+    expect(hiddenCount()).toBe(ALL_NAMES.length);
   });
 
   it('tests entries against the active list through filterBasedOnFilter and isActiveFilter', async () => {
@@ -167,10 +171,23 @@ describe('TomariumPage', () => {
     expect(labels()).toEqual(['Hastur']);
   });
 
-  it('a cell hands its very entry off with the origin "tomarium"', async () => {
-    const { page, element } = await render();
+  it.each<[string, string, string, number, string]>([
+    ['the fourth cell of the whole grid', '', '.cell', 3, 'S1E1: The Drowned Bell'],
+    ['the label of the only cell shown after a search', 'vigil', '.label', 0, 'S2E1: Salt Vigil'],
+    ['the picture of the second cell shown after a search', 'S', 'img', 1, 'S1E1: The Drowned Bell'],
+  ])('a tap on %s hands its very entry off with the origin "tomarium"', async (_, search, part, position, name) => {
+    const { page, element, type } = await render();
     const handOff = vi.spyOn(store, 'handOff').mockResolvedValue(true);
-    (element.querySelectorAll('.cell')[3] as HTMLElement).click();
-    expect(handOff).toHaveBeenCalledWith(page.unfilteredData[3], 'tomarium');
+    type(search);
+    (element.querySelectorAll(`.grid-cell:not([hidden]) ${part}`)[position] as HTMLElement).click();
+    expect(handOff).toHaveBeenCalledTimes(1);
+    expect(handOff).toHaveBeenCalledWith(page.unfilteredData[ALL_NAMES.indexOf(name)], 'tomarium');
+  });
+
+  it('a tap on the grid between the cells opens nothing', async () => {
+    const { element } = await render();
+    const handOff = vi.spyOn(store, 'handOff').mockResolvedValue(true);
+    (element.querySelector('ion-row') as HTMLElement).click();
+    expect(handOff).not.toHaveBeenCalled();
   });
 });

@@ -69,6 +69,9 @@ export class TomariumPage {
     filters.filterBasedOnFilter(filters.searchByName(this.unfilteredData, this.searchQuery()), this.appliedFilters()),
   );
 
+  /** The entries of `allData`, for the cells to tell whether they are shown. */
+  protected readonly shown = computed(() => new Set(this.allData()));
+
   constructor() {
     addIcons({ funnel });
   }
@@ -106,6 +109,16 @@ export class TomariumPage {
 
   navigate(entry: CatalogueEntry): Promise<boolean> {
     return this.dataStorage.handOff(entry, 'tomarium');
+  }
+
+  /** Opens the entry of the cell that a tap or a key press on the grid reached, if any. */
+  protected openCell(event: Event): void {
+    const cell = (event.target as Element).closest('.grid-cell');
+    // The row holds the cells alone, in the order of the working list.
+    const index = cell ? Array.prototype.indexOf.call(cell.parentElement!.children, cell) : -1;
+    if (index >= 0) {
+      void this.navigate(this.unfilteredData[index]);
+    }
   }
 
   protected searchInput(value: string | null | undefined): void {
