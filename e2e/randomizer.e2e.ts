@@ -446,6 +446,35 @@ test.describe('Start pressed again', () => {
   });
 });
 
+test.describe("the browser's Back during the reveal", () => {
+  for (const overlay of [1, 2]) {
+    test(`under overlay ${overlay}: the reveal ends with the screen, nothing opens over home or the next visit`, async ({
+      page,
+    }) => {
+      await openFromHome(page);
+      await start(page);
+      await runUntil(page, `overlay ${overlay}`, async () => (await overlayCount(page, 'present')) === overlay);
+      await page.goBack();
+      await runUntil(page, 'home', async () => page.url().endsWith('/home') && (await screen(page).count()) === 0);
+      await runUntil(page, 'the overlay gone', async () => (await page.locator('ion-loading').count()) === 0);
+      await page.clock.runFor(8000);
+      expect(await overlayCount(page, 'present')).toBe(overlay);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await menuEnabled(page)).toBe(true);
+
+      // A new visit starts from its form, and its own reveal fades in as the first would have.
+      await page.locator('app-home').getByRole('button', { name: 'Randomizer', exact: true }).click();
+      await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
+      await page.clock.runFor(3000);
+      expect(await overlayCount(page, 'present')).toBe(overlay);
+      await start(page);
+      await runUntil(page, 'the new first overlay', async () => (await overlayCount(page, 'present')) === overlay + 1);
+      await expect(rows(page).first()).toHaveClass(/fade-in/);
+      await finishReveal(page, overlay + 3);
+    });
+  }
+});
+
 test.describe('a random source outside [0, 1)', () => {
   for (const u of [1, NaN]) {
     test(`a source that gives ${u} still draws a whole set-up, in the advanced mode too`, async ({ page }) => {

@@ -65,6 +65,10 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   private revealing = false;
   /** True from a refused Start until its alert is up, so a second tap does not stack a second alert. */
   private refusing = false;
+  /** Set once the screen is gone, left by the browser's Back under a reveal overlay: the reveal ends with it. */
+  private gone = false;
+  /** The reveal overlay that is up, if any. */
+  private openOverlay: HTMLIonLoadingElement | undefined;
   protected readonly next = () => this.random.next();
 
   private readonly shown = signal<Shown>(SHOWN.nothing);
@@ -118,7 +122,10 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   }
 
   ngOnDestroy(): void {
-    // Left without its close (the browser's Back): the menu must not stay switched off.
+    // Left without its close (the browser's Back): the menu must not stay switched off, and a
+    // reveal under way must not go on opening its overlays over the screens that follow.
+    this.gone = true;
+    void this.openOverlay?.dismiss();
     void this.menu.enable(true, MENU_ID);
   }
 
@@ -181,6 +188,9 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
 
   /** A loading overlay without spinner, hiding the result beneath; completes once it has closed by itself. */
   async presentLoading(message: string, duration = 1000): Promise<void> {
+    if (this.gone) {
+      return;
+    }
     const loading = await this.loadingController.create({
       message,
       duration,
@@ -188,8 +198,14 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
       translucent: true,
       cssClass: 'reveal-overlay',
     });
+    this.openOverlay = loading;
     await loading.present();
+    if (this.gone) {
+      // The screen went while the overlay was still being made.
+      void loading.dismiss();
+    }
     await loading.onDidDismiss();
+    this.openOverlay = undefined;
   }
 
   /** Keeps an accepted draw; a refused one leaves the form as it was and shows the alert. */
@@ -227,6 +243,8 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
       this.shown.set(SHOWN.drawnCultist);
       await gathering;
     }
-    this.randomAnimationDone = true;
+    if (!this.gone) {
+      this.randomAnimationDone = true;
+    }
   }
 }
