@@ -49,7 +49,7 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
       { provide: CatalogueService, useValue: { data: catalogue } },
       { provide: RandomSource, useValue: random },
       { provide: NavController, useValue: { navigateForward } },
-      { provide: ScreenHistory, useValue: { leaveTo } },
+      { provide: ScreenHistory, useValue: { leaveTo, nextStep: () => Promise.resolve() } },
       { provide: MenuController, useValue: { enable } },
       {
         provide: PhoneBridge,
