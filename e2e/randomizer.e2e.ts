@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { CATALOGUE, CULT_LEADER_NAMES } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { backButton, expect, test } from './support';
@@ -360,6 +360,28 @@ test.describe('the reveal', () => {
     for (const img of await screen(page).locator('img').all()) {
       await expect(img).toHaveAttribute('alt', /\S/);
       await expect(img).toHaveAttribute('loading', 'lazy');
+    }
+  });
+
+  test('every picture of the result takes its room before it has loaded, so that it loads at all', async ({ page }) => {
+    // A lazy picture without a box is never in view, so it would never load; pictures are held back here.
+    const held: Route[] = [];
+    await page.route(/\/assets\/(episodes|avatars|insanities)\//, (route) => void held.push(route));
+    await open(page);
+    await start(page);
+    await finishReveal(page, 3);
+    const pictures = await screen(page).locator('img').all();
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      const room = (await picture.boundingBox())!;
+      expect(room.width * room.height, (await picture.getAttribute('src'))!).toBeGreaterThan(0);
+    }
+    await page.unroute(/\/assets\//);
+    for (const route of held) {
+      await route.continue();
+    }
+    for (const picture of pictures) {
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     }
   });
 
