@@ -538,6 +538,20 @@ test.describe('refusal', () => {
       await expect(shownText(page, 'Number of Players')).toHaveText('1');
     }
   });
+
+  test("the browser's Back while the alert is up takes the alert away with the screen", async ({ page }) => {
+    await openFromHome(page);
+    await button(page, 'ADVANCED').click();
+    await (await openSection(page, 'Investigators')).getByRole('checkbox', { name: 'Anthem Pack' }).click();
+    await choose(page, 'Number of Players', '1');
+    await button(page, 'Start').click();
+    const alert = page.locator('ion-alert');
+    await runUntil(page, 'the alert', () => alert.isVisible());
+    await page.goBack();
+    await runUntil(page, 'home', async () => page.url().endsWith('/home') && (await screen(page).count()) === 0);
+    await runUntil(page, 'the alert gone', async () => (await alert.count()) === 0);
+    await expect(page.locator('app-home').getByRole('button', { name: 'Randomizer', exact: true })).toBeVisible();
+  });
 });
 
 test.describe('after the reveal', () => {

@@ -65,10 +65,10 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   private revealing = false;
   /** True from a refused Start until its alert is up, so a second tap does not stack a second alert. */
   private refusing = false;
-  /** Set once the screen is gone, left by the browser's Back under a reveal overlay: the reveal ends with it. */
+  /** Set once the screen is gone (left by the browser's Back under an overlay): the reveal ends with it. */
   private gone = false;
-  /** The reveal overlay that is up, if any. */
-  private openOverlay: HTMLIonLoadingElement | undefined;
+  /** The reveal overlay or refusal alert that is up, if any. */
+  private openOverlay: HTMLIonLoadingElement | HTMLIonAlertElement | undefined;
   protected readonly next = () => this.random.next();
 
   private readonly shown = signal<Shown>(SHOWN.nothing);
@@ -160,7 +160,7 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
 
   async presentError(): Promise<void> {
     const alert = await this.alertController.create({ message: NOT_ENOUGH_INVESTIGATORS, buttons: ['OK'] });
-    await alert.present();
+    await this.presentWhileHere(alert);
   }
 
   openData(entryOrName: CatalogueEntry | string): Promise<boolean> {
@@ -198,14 +198,23 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
       translucent: true,
       cssClass: 'reveal-overlay',
     });
-    this.openOverlay = loading;
-    await loading.present();
+    await this.presentWhileHere(loading);
+    await loading.onDidDismiss();
+  }
+
+  /** Presents an overlay of this screen, which goes away with the screen if the screen goes first. */
+  private async presentWhileHere(overlay: HTMLIonLoadingElement | HTMLIonAlertElement): Promise<void> {
+    this.openOverlay = overlay;
+    void overlay.onDidDismiss().then(() => {
+      if (this.openOverlay === overlay) {
+        this.openOverlay = undefined;
+      }
+    });
+    await overlay.present();
     if (this.gone) {
       // The screen went while the overlay was still being made.
-      void loading.dismiss();
+      void overlay.dismiss();
     }
-    await loading.onDidDismiss();
-    this.openOverlay = undefined;
   }
 
   /** Keeps an accepted draw; a refused one leaves the form as it was and shows the alert. */
