@@ -63,7 +63,14 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
       {
         provide: AlertController,
         useValue: {
-          create: (options: unknown) => (alerts.push(options), Promise.resolve({ present: () => Promise.resolve() })),
+          create: (options: unknown) => (
+            alerts.push(options),
+            Promise.resolve({
+              present: () => Promise.resolve(),
+              onDidDismiss: () => new Promise<void>(() => undefined),
+              dismiss: () => Promise.resolve(true),
+            })
+          ),
         },
       },
       {
@@ -81,6 +88,7 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
                 return Promise.resolve();
               },
               onDidDismiss: () => dismissed,
+              dismiss: () => (close(), Promise.resolve(true)),
             });
           },
         },
