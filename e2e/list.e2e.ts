@@ -483,6 +483,39 @@ test.describe('closing', () => {
     await expect(page).toHaveURL(/\/tomarium$/);
   });
 
+  test('a double click on a minion, a related elder god or an episode tile opens one screen', async ({ page }) => {
+    const god = ofType('eldergod').find((entry) => listedByEpisodes(entry.elderGodStats!.minions[1]).length > 0)!;
+    const minion = god.elderGodStats!.minions[1];
+    const episode = listedByEpisodes(minion)[0];
+    await openGrid(page);
+    // The detail screen is loaded once before, so the later hand-offs navigate at once.
+    let screen = await openFromGrid(page, god.name);
+    const steps: [string, () => Promise<void>][] = [
+      [
+        minion,
+        () => panel(screen, `Minions of ${god.name}`).getByRole('button', { name: minion, exact: true }).dblclick(),
+      ],
+      [
+        god.name,
+        () => panel(screen, 'Appears in/with:').getByRole('button', { name: god.name, exact: true }).dblclick(),
+      ],
+    ];
+    for (const [opened, doubleClick] of steps) {
+      const before = await page.locator('app-list').count();
+      await doubleClick();
+      screen = await shown(page, opened);
+      await expect(page.locator('app-list')).toHaveCount(before + 1);
+      if (opened === minion) {
+        const episodeBefore = before + 1;
+        await panel(screen, 'Appears in/with:').getByRole('button', { name: episode.title }).dblclick();
+        screen = await shown(page, episode.title);
+        await expect(page.locator('app-list')).toHaveCount(episodeBefore + 1);
+        await closeScreen(page);
+        screen = await shown(page, minion);
+      }
+    }
+  });
+
   test('an entry opened from the Randomizer closes back to its result, through a minion opened on the way', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { CATALOGUE, CULT_LEADER_NAMES } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { backButton, expect, test } from './support';
@@ -363,6 +363,28 @@ test.describe('the reveal', () => {
     }
   });
 
+  test('every picture of the result takes its room before it has loaded, so that it loads at all', async ({ page }) => {
+    // A lazy picture without a box is never in view, so it would never load; pictures are held back here.
+    const held: Route[] = [];
+    await page.route(/\/assets\/(episodes|avatars|insanities)\//, (route) => void held.push(route));
+    await open(page);
+    await start(page);
+    await finishReveal(page, 3);
+    const pictures = await screen(page).locator('img').all();
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      const room = (await picture.boundingBox())!;
+      expect(room.width * room.height, (await picture.getAttribute('src'))!).toBeGreaterThan(0);
+    }
+    await page.unroute(/\/assets\//);
+    for (const route of held) {
+      await route.continue();
+    }
+    for (const picture of pictures) {
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    }
+  });
+
   test('the elder god of "Ulvareth" shows its sub-box; no insanities when they are off', async ({ page }) => {
     await open(page);
     await button(page, 'ADVANCED').click();
@@ -446,6 +468,35 @@ test.describe('Start pressed again', () => {
   });
 });
 
+test.describe("the browser's Back during the reveal", () => {
+  for (const overlay of [1, 2]) {
+    test(`under overlay ${overlay}: the reveal ends with the screen, nothing opens over home or the next visit`, async ({
+      page,
+    }) => {
+      await openFromHome(page);
+      await start(page);
+      await runUntil(page, `overlay ${overlay}`, async () => (await overlayCount(page, 'present')) === overlay);
+      await page.goBack();
+      await runUntil(page, 'home', async () => page.url().endsWith('/home') && (await screen(page).count()) === 0);
+      await runUntil(page, 'the overlay gone', async () => (await page.locator('ion-loading').count()) === 0);
+      await page.clock.runFor(8000);
+      expect(await overlayCount(page, 'present')).toBe(overlay);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await menuEnabled(page)).toBe(true);
+
+      // A new visit starts from its form, and its own reveal fades in as the first would have.
+      await page.locator('app-home').getByRole('button', { name: 'Randomizer', exact: true }).click();
+      await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
+      await page.clock.runFor(3000);
+      expect(await overlayCount(page, 'present')).toBe(overlay);
+      await start(page);
+      await runUntil(page, 'the new first overlay', async () => (await overlayCount(page, 'present')) === overlay + 1);
+      await expect(rows(page).first()).toHaveClass(/fade-in/);
+      await finishReveal(page, overlay + 3);
+    });
+  }
+});
+
 test.describe('a random source outside [0, 1)', () => {
   for (const u of [1, NaN]) {
     test(`a source that gives ${u} still draws a whole set-up, in the advanced mode too`, async ({ page }) => {
@@ -486,6 +537,20 @@ test.describe('refusal', () => {
       await expect(section(page, 'Investigators').getByRole('checkbox', { name: 'Anthem Pack' })).toBeChecked();
       await expect(shownText(page, 'Number of Players')).toHaveText('1');
     }
+  });
+
+  test("the browser's Back while the alert is up takes the alert away with the screen", async ({ page }) => {
+    await openFromHome(page);
+    await button(page, 'ADVANCED').click();
+    await (await openSection(page, 'Investigators')).getByRole('checkbox', { name: 'Anthem Pack' }).click();
+    await choose(page, 'Number of Players', '1');
+    await button(page, 'Start').click();
+    const alert = page.locator('ion-alert');
+    await runUntil(page, 'the alert', () => alert.isVisible());
+    await page.goBack();
+    await runUntil(page, 'home', async () => page.url().endsWith('/home') && (await screen(page).count()) === 0);
+    await runUntil(page, 'the alert gone', async () => (await alert.count()) === 0);
+    await expect(page.locator('app-home').getByRole('button', { name: 'Randomizer', exact: true })).toBeVisible();
   });
 });
 

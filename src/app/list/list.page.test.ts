@@ -86,7 +86,7 @@ describe('ListPage', () => {
   let data: ReturnType<typeof fixtures>;
   let nav: Record<'navigateRoot' | 'navigateForward' | 'navigateBack' | 'back', ReturnType<typeof vi.fn>>;
   let onBackButton: ReturnType<typeof vi.fn>;
-  let history: Record<'back' | 'leaveTo', ReturnType<typeof vi.fn>>;
+  let history: Record<'back' | 'leaveTo' | 'nextStep', ReturnType<typeof vi.fn>>;
 
   function setUp(storage: CatalogueEntry | undefined, origin?: string) {
     TestBed.configureTestingModule({
@@ -133,7 +133,11 @@ describe('ListPage', () => {
       back: vi.fn(),
     };
     onBackButton = vi.fn(() => new Subscription());
-    history = { back: vi.fn().mockResolvedValue(undefined), leaveTo: vi.fn().mockResolvedValue(undefined) };
+    history = {
+      back: vi.fn().mockResolvedValue(undefined),
+      leaveTo: vi.fn().mockResolvedValue(undefined),
+      nextStep: vi.fn().mockResolvedValue(undefined),
+    };
     vi.stubGlobal(
       'matchMedia',
       vi.fn(() => ({ matches: false })),

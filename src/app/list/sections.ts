@@ -35,9 +35,7 @@ export function skillTitle(skill: SkillRecord, index: number): string {
 
 /** The pictures' own proportions, so that the page keeps its layout while they load. */
 export const MINIATURE_SIZE = { width: 480, height: 480 };
-export function mainPictureSize(type: string): { width: number; height: number } {
-  return type === 'insanity' ? { width: 480, height: 672 } : { width: 480, height: 640 };
-}
+export { mainPictureSize } from '../services/pictures';
 
 /** The main picture: one picture that pinches or double-taps up to twice its size. */
 export const PICTURE_VIEWER_OPTIONS: SwiperOptions = {

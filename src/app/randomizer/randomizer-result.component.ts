@@ -12,7 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
-import { avatarPath, episodePicturePath, insanityPicturePath } from '../services/pictures';
+import { avatarPath, episodePicturePath, insanityPicturePath, mainPictureSize } from '../services/pictures';
 import { GENERIC_CULTIST_NAME } from './draw';
 import { boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './result-display';
 
@@ -58,6 +58,7 @@ export class RandomizerResultComponent {
   protected readonly genericCultistName = GENERIC_CULTIST_NAME;
   protected readonly avatarPath = avatarPath;
   protected readonly episodePicturePath = episodePicturePath;
+  protected readonly episodePictureSize = mainPictureSize('episode');
   protected readonly insanityPicturePath = insanityPicturePath;
   protected readonly boxLine = boxLine;
   protected readonly elderGodTextSizes = elderGodTextSizes;

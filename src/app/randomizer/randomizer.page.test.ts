@@ -49,7 +49,7 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
       { provide: CatalogueService, useValue: { data: catalogue } },
       { provide: RandomSource, useValue: random },
       { provide: NavController, useValue: { navigateForward } },
-      { provide: ScreenHistory, useValue: { leaveTo } },
+      { provide: ScreenHistory, useValue: { leaveTo, nextStep: () => Promise.resolve() } },
       { provide: MenuController, useValue: { enable } },
       {
         provide: PhoneBridge,
@@ -63,7 +63,14 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
       {
         provide: AlertController,
         useValue: {
-          create: (options: unknown) => (alerts.push(options), Promise.resolve({ present: () => Promise.resolve() })),
+          create: (options: unknown) => (
+            alerts.push(options),
+            Promise.resolve({
+              present: () => Promise.resolve(),
+              onDidDismiss: () => new Promise<void>(() => undefined),
+              dismiss: () => Promise.resolve(true),
+            })
+          ),
         },
       },
       {
@@ -81,6 +88,7 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
                 return Promise.resolve();
               },
               onDidDismiss: () => dismissed,
+              dismiss: () => (close(), Promise.resolve(true)),
             });
           },
         },

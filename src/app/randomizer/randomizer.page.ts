@@ -65,6 +65,10 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   private revealing = false;
   /** True from a refused Start until its alert is up, so a second tap does not stack a second alert. */
   private refusing = false;
+  /** Set once the screen is gone (left by the browser's Back under an overlay): the reveal ends with it. */
+  private gone = false;
+  /** The reveal overlay or refusal alert that is up, if any. */
+  private openOverlay: HTMLIonLoadingElement | HTMLIonAlertElement | undefined;
   protected readonly next = () => this.random.next();
 
   private readonly shown = signal<Shown>(SHOWN.nothing);
@@ -118,7 +122,10 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   }
 
   ngOnDestroy(): void {
-    // Left without its close (the browser's Back): the menu must not stay switched off.
+    // Left without its close (the browser's Back): the menu must not stay switched off, and a
+    // reveal under way must not go on opening its overlays over the screens that follow.
+    this.gone = true;
+    void this.openOverlay?.dismiss();
     void this.menu.enable(true, MENU_ID);
   }
 
@@ -153,7 +160,7 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
 
   async presentError(): Promise<void> {
     const alert = await this.alertController.create({ message: NOT_ENOUGH_INVESTIGATORS, buttons: ['OK'] });
-    await alert.present();
+    await this.presentWhileHere(alert);
   }
 
   openData(entryOrName: CatalogueEntry | string): Promise<boolean> {
@@ -181,6 +188,9 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
 
   /** A loading overlay without spinner, hiding the result beneath; completes once it has closed by itself. */
   async presentLoading(message: string, duration = 1000): Promise<void> {
+    if (this.gone) {
+      return;
+    }
     const loading = await this.loadingController.create({
       message,
       duration,
@@ -188,8 +198,23 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
       translucent: true,
       cssClass: 'reveal-overlay',
     });
-    await loading.present();
+    await this.presentWhileHere(loading);
     await loading.onDidDismiss();
+  }
+
+  /** Presents an overlay of this screen, which goes away with the screen if the screen goes first. */
+  private async presentWhileHere(overlay: HTMLIonLoadingElement | HTMLIonAlertElement): Promise<void> {
+    this.openOverlay = overlay;
+    void overlay.onDidDismiss().then(() => {
+      if (this.openOverlay === overlay) {
+        this.openOverlay = undefined;
+      }
+    });
+    await overlay.present();
+    if (this.gone) {
+      // The screen went while the overlay was still being made.
+      void overlay.dismiss();
+    }
   }
 
   /** Keeps an accepted draw; a refused one leaves the form as it was and shows the alert. */
@@ -227,6 +252,8 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
       this.shown.set(SHOWN.drawnCultist);
       await gathering;
     }
-    this.randomAnimationDone = true;
+    if (!this.gone) {
+      this.randomAnimationDone = true;
+    }
   }
 }

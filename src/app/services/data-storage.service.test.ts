@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ScreenHistory } from '../shell/screen-history';
 import { CatalogueService } from './catalogue.service';
 import { DataStorageService } from './data-storage.service';
 import { RandomSource } from './random-source.service';
@@ -7,13 +8,17 @@ import { RandomSource } from './random-source.service';
 describe('DataStorageService hand-off', () => {
   let store: DataStorageService;
   let navigateForward: ReturnType<typeof vi.fn>;
+  /** Resolves when the screen a navigation goes to has entered; at once unless a test holds it. */
+  let nextStep: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     navigateForward = vi.fn().mockResolvedValue(true);
+    nextStep = vi.fn().mockResolvedValue(undefined);
     let n = 0;
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: { navigateForward } },
+        { provide: ScreenHistory, useValue: { nextStep } },
         { provide: RandomSource, useValue: { next: () => [0.25, 0.75][n++ % 2] } },
       ],
     });
@@ -65,6 +70,34 @@ describe('DataStorageService hand-off', () => {
     await first;
     await store.handOff(c, 'tomarium');
     expect(store.storage).toBe(c);
+    expect(navigateForward).toHaveBeenCalledTimes(2);
+  });
+
+  it('after its navigation has ended, a hand-off still opens nothing more until its screen has entered', async () => {
+    const [a, b, c] = store.data.data;
+    let entered!: () => void;
+    nextStep.mockImplementationOnce(() => new Promise<void>((resolve) => (entered = resolve)));
+    const first = store.handOff(a, 'Hastur');
+    await navigateForward.mock.results[0].value;
+    // A double click: the second click reaches the screen beneath while the new one slides in.
+    expect(await Promise.race([store.handOff(b, 'Hastur').then(() => 'answered'), Promise.resolve('pending')])).toBe(
+      'pending',
+    );
+    expect(store.storage).toBe(a);
+    expect(navigateForward).toHaveBeenCalledTimes(1);
+    entered();
+    expect(await first).toBe(true);
+    await store.handOff(c, 'Hastur');
+    expect(store.storage).toBe(c);
+    expect(navigateForward).toHaveBeenCalledTimes(2);
+  });
+
+  it('a navigation that came to nothing does not wait for a screen to enter', async () => {
+    nextStep.mockReturnValue(new Promise<void>(() => undefined));
+    navigateForward.mockResolvedValueOnce(false);
+    expect(await store.handOff(store.data.data[0])).toBe(false);
+    void store.handOff(store.data.data[1]);
+    expect(store.storage).toBe(store.data.data[1]);
     expect(navigateForward).toHaveBeenCalledTimes(2);
   });
 

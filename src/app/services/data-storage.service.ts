@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ScreenHistory } from '../shell/screen-history';
 import { CatalogueService } from './catalogue.service';
 import { CatalogueEntry } from './models';
 import { RandomSource } from './random-source.service';
@@ -12,6 +13,7 @@ const HAND_OFFS_REMEMBERED = 50;
 export class DataStorageService {
   private readonly nav = inject(NavController);
   private readonly random = inject(RandomSource);
+  private readonly history = inject(ScreenHistory);
 
   /** The catalogue itself, for lookups by name. */
   readonly data = inject(CatalogueService);
@@ -26,7 +28,7 @@ export class DataStorageService {
    */
   private readonly handOffs = new Map<string, CatalogueEntry | undefined>();
 
-  /** The navigation of the hand-off under way: a second tap before it ends opens nothing more. */
+  /** The hand-off under way: a second tap before its screen has entered opens nothing more. */
   private handingOff: Promise<boolean> | undefined;
 
   private readonly animationDone = signal(false);
@@ -51,8 +53,9 @@ export class DataStorageService {
   /**
    * Puts the entry into `storage`, then navigates forward to the detail screen. The fresh
    * random `name` makes every hand-off a new screen; `origin` is left out when not given.
-   * While one hand-off is still navigating (a double tap on a cell), another does nothing and
-   * answers with the first one's navigation, so one tap opens one screen.
+   * The hand-off ends when the new screen has entered (or the navigation came to nothing); until
+   * then another one does nothing and answers with the first: the tapped screen stays under the
+   * pointer while the new one slides in, so without this a double click would open two screens.
    */
   handOff(entry: CatalogueEntry | undefined, origin?: string): Promise<boolean> {
     if (this.handingOff) {
@@ -65,9 +68,18 @@ export class DataStorageService {
     if (origin !== undefined) {
       params['origin'] = origin;
     }
-    const navigation = this.nav.navigateForward(['/list', params]).finally(() => (this.handingOff = undefined));
-    this.handingOff = navigation;
-    return navigation;
+    const entered = this.history.nextStep();
+    const handingOff = this.nav
+      .navigateForward(['/list', params])
+      .then(async (navigated) => {
+        if (navigated) {
+          await entered;
+        }
+        return navigated;
+      })
+      .finally(() => (this.handingOff = undefined));
+    this.handingOff = handingOff;
+    return handingOff;
   }
 
   /** The entry that the hand-off with this `name` carried, when this run made it and remembers it. */

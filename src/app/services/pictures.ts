@@ -38,3 +38,12 @@ export function imagePathByType(type: string, image: string): string {
 
 /** The main picture of an entry of the given type, as an address. */
 export const mainPicturePath = (type: string, image: string): string => ASSETS + imagePathByType(type, image);
+
+/**
+ * The main pictures' own proportions (episodes and catalogue entries 480 x 640, insanity cards
+ * 480 x 672), so that a picture takes its room before it has loaded: a lazy picture without a box
+ * would never come into view and never load.
+ */
+export function mainPictureSize(type: string): { width: number; height: number } {
+  return type === 'insanity' ? { width: 480, height: 672 } : { width: 480, height: 640 };
+}

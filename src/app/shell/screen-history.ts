@@ -110,9 +110,9 @@ export class ScreenHistory {
   /**
    * Resolves when the step under way has ended: the screen gone to has entered, or the
    * navigation came to nothing. While it is pending the back button does nothing more, so a
-   * burst of presses takes one step at a time.
+   * burst of presses takes one step at a time; a hand-off waits for it in the same way.
    */
-  private nextStep(): Promise<void> {
+  nextStep(): Promise<void> {
     return new Promise((resolve) => {
       const done = () => {
         clearTimeout(limit);
