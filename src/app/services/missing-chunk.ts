@@ -1,5 +1,5 @@
 import { DOCUMENT, inject } from '@angular/core';
-import { NavigationError } from '@angular/router';
+import { NavigationError, RedirectCommand, Router } from '@angular/router';
 
 /** Where the time of the last recovery is kept for this tab, so a chunk missing for good cannot loop. */
 const RELOADED_KEY = 'tomarium.missingChunkReload';
@@ -20,21 +20,27 @@ export function mayReload(lastReload: number | undefined, now: number): boolean 
   return lastReload === undefined || Number.isNaN(lastReload) || Math.abs(now - lastReload) >= RELOAD_GUARD_MS;
 }
 
+/** The screen to fall back on when another screen cannot load even after a reload. */
+const HOME = '/home';
+
 /**
  * The router's handler for a failed navigation: when a screen's script is gone because a newer
  * build replaced it, the page reloads once, straight to the screen asked for, into the new build.
- * Within a minute of that, a second failure is left alone rather than reloading for ever.
+ * Within a minute of that, a second failure leads home rather than reloading for ever.
  */
-export function reloadOnMissingChunk(failure: NavigationError): void {
-  if (!isMissingChunk(failure.error)) return;
+export function reloadOnMissingChunk(failure: NavigationError): RedirectCommand | undefined {
+  if (!isMissingChunk(failure.error)) return undefined;
   const window = inject(DOCUMENT).defaultView;
-  if (!window) return;
+  const router = inject(Router);
+  if (!window) return undefined;
   const stored = window.sessionStorage.getItem(RELOADED_KEY);
   const now = Date.now();
-  if (!mayReload(stored === null ? undefined : Number(stored), now)) {
-    console.debug('A screen could not load even after a reload', failure.error);
-    return;
+  if (mayReload(stored === null ? undefined : Number(stored), now)) {
+    window.sessionStorage.setItem(RELOADED_KEY, String(now));
+    window.location.assign(failure.url);
+    // The page is going: stay where it is meanwhile rather than report the failure.
+    return new RedirectCommand(router.parseUrl(router.url), { skipLocationChange: true });
   }
-  window.sessionStorage.setItem(RELOADED_KEY, String(now));
-  window.location.assign(failure.url);
+  console.debug('A screen could not load even after a reload', failure.error);
+  return failure.url.startsWith(HOME) ? undefined : new RedirectCommand(router.parseUrl(HOME));
 }

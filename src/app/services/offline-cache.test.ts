@@ -3,7 +3,6 @@ import { PlayerQuiet, QUIET_AFTER_INPUT_MS, WorkerManifest, filesToFill } from '
 describe('filesToFill', () => {
   it('takes the files of the groups the worker keeps only on use, not the app shell it downloads itself', () => {
     const manifest: WorkerManifest = {
-      timestamp: 1,
       assetGroups: [
         { name: 'app', installMode: 'prefetch', urls: ['/index.html', '/main.js'] },
         { name: 'pictures', installMode: 'lazy', urls: ['/assets/a.png', '/assets/b b.jpg'] },

@@ -7,12 +7,9 @@ const REGISTRATION_DELAY_MS = 5000;
 export const FILL_BATCH = 3;
 /** How long the fill stays paused after the player last touched, typed or scrolled. */
 export const QUIET_AFTER_INPUT_MS = 2000;
-/** Where the build that the fill last completed is remembered, so a later start skips the walk. */
-const FILLED_KEY = 'tomarium.offlineFill';
 
 /** The part of the worker's manifest (`ngsw.json`) the fill reads. */
 export interface WorkerManifest {
-  timestamp: number;
   assetGroups: { name: string; installMode: 'prefetch' | 'lazy'; urls: string[] }[];
 }
 
@@ -104,22 +101,22 @@ async function fillWhenIdle(window: Window, workers: ServiceWorkerContainer): Pr
     }
     const response = await window.fetch('ngsw.json?ngsw-bypass=true', { cache: 'no-store' });
     const manifest = (await response.json()) as WorkerManifest;
-    const build = String(manifest.timestamp);
-    if (window.localStorage.getItem(FILLED_KEY) === build) return;
-    const files = filesToFill(manifest);
-    let complete = true;
+    // What the worker keeps already is not asked for again: a request would put off its own idle work.
+    const files: string[] = [];
+    for (const file of filesToFill(manifest)) {
+      if (!(await window.caches.match(new URL(file, window.location.href).href))) files.push(file);
+    }
     for (let start = 0; start < files.length; start += FILL_BATCH) {
       await quiet.wait(idle);
       if (!window.navigator.onLine) return;
       const batch = files.slice(start, start + FILL_BATCH).map((file) =>
         window
           .fetch(file, { priority: 'low' })
-          .then(async (answer) => (await answer.blob(), answer.ok))
-          .catch(() => false),
+          .then((answer) => answer.blob())
+          .catch(() => undefined),
       );
-      complete = (await Promise.all(batch)).every(Boolean) && complete;
+      await Promise.all(batch);
     }
-    if (complete) window.localStorage.setItem(FILLED_KEY, build);
   } finally {
     PLAYER_INPUT.forEach((type) => window.document.removeEventListener(type, noteInput, { capture: true }));
   }
