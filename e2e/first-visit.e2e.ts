@@ -86,3 +86,17 @@ test('a first visit on a slow line: the player goes first, the worker fills its 
   // And it still completes.
   await expect.poll(() => picturesKept(page), { timeout: 25_000 }).toBe(listed);
 });
+
+test('inside the phone app no worker starts: the package holds every file already', async ({ page }) => {
+  // The phone app's native runtime announces itself before the page's scripts run.
+  await page.addInitScript(() =>
+    Object.assign(window, { Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' } }),
+  );
+  await page.clock.install();
+  await page.goto('/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await page.reload();
+  await expect(page.locator('app-home')).toBeVisible();
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+});

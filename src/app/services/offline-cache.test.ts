@@ -1,14 +1,14 @@
 import { PlayerQuiet, QUIET_AFTER_INPUT_MS, WorkerManifest, filesToFill } from './offline-cache';
 
 describe('filesToFill', () => {
-  it('takes the files of the groups the worker keeps only on use, not the app shell it downloads itself', () => {
+  it('asks for the app shell first, then the pictures', () => {
     const manifest: WorkerManifest = {
       assetGroups: [
-        { name: 'app', installMode: 'prefetch', urls: ['/index.html', '/main.js'] },
         { name: 'pictures', installMode: 'lazy', urls: ['/assets/a.png', '/assets/b b.jpg'] },
+        { name: 'app', installMode: 'prefetch', urls: ['/index.html', '/main.js'] },
       ],
     };
-    expect(filesToFill(manifest)).toEqual(['/assets/a.png', '/assets/b b.jpg']);
+    expect(filesToFill(manifest)).toEqual(['/index.html', '/main.js', '/assets/a.png', '/assets/b b.jpg']);
   });
 });
 

@@ -14,11 +14,15 @@ export interface WorkerManifest {
 }
 
 /**
- * The files the worker keeps only once asked for (the `lazy` groups of `ngsw-config.json`: the
- * pictures). The app shell is a `prefetch` group, which the worker downloads itself.
+ * The files the fill asks the worker for, the app shell (its `prefetch` groups) first, then the
+ * pictures (its `lazy` groups, kept only once asked for). The worker would fetch the shell itself,
+ * but only once it has been idle for a while; asked early, the scripts of the screens the player
+ * opens next come from its cache rather than through it from the network.
  */
 export function filesToFill(manifest: WorkerManifest): string[] {
-  return manifest.assetGroups.filter((group) => group.installMode === 'lazy').flatMap((group) => group.urls);
+  const of = (mode: 'prefetch' | 'lazy') =>
+    manifest.assetGroups.filter((group) => group.installMode === mode).flatMap((group) => group.urls);
+  return [...of('prefetch'), ...of('lazy')];
 }
 
 /** The player's input events that pause the fill. */
@@ -56,9 +60,8 @@ export class PlayerQuiet {
 
 /**
  * Keeps the app for offline use with Angular's worker (`ngsw-worker.js`, from `ngsw-config.json`).
- * The worker keeps the app shell itself; the pictures it keeps once asked for, and the app asks for
- * them a few at a time while the player is idle, so they never compete with the screens the
- * player opens. Nothing runs inside the phone app, whose files are all in its package already.
+ * The app asks the worker for the app shell and then every picture, a few files at a time while
+ * the player is idle, so they never compete with the screens the player opens. Nothing runs inside the phone app, whose files are all in its package already.
  * Only the registration is ours: the library's client side stays out of start-up.
  */
 export function provideOfflineCache(): EnvironmentProviders {
@@ -82,7 +85,7 @@ export function provideOfflineCache(): EnvironmentProviders {
   });
 }
 
-/** Asks the worker, through the page, for every file it keeps only on use; resolves when done or offline. */
+/** Asks the worker, through the page, for every file it keeps; resolves when done or offline. */
 async function fillWhenIdle(window: Window, workers: ServiceWorkerContainer): Promise<void> {
   const sleep = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
   const idle = () =>
