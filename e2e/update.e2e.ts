@@ -29,6 +29,15 @@ function missing(page: Page, files: string[]): Promise<string[]> {
 const buildMarker = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'first');
 
+/** Notes the scripts the page asks for (the worker's own requests and the offline fill's left out). */
+function scriptsAskedFor(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && !request.serviceWorker()) scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
 async function openGrid(page: Page): Promise<void> {
   await settle(page);
   await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
@@ -48,12 +57,13 @@ test.describe('with the worker', () => {
 
     const next = changedBuild();
     await deploy(context, next.dir);
-    const requested: string[] = [];
-    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    const scripts = scriptsAskedFor(page);
 
     // The page already open stays whole on its build: the screen's old script comes from the cache.
     await openGrid(page);
     expect(await buildMarker(page)).toBe('first');
+    expect(scripts).toContain(`/${next.goneChunk}`);
+    expect(scripts).not.toContain(`/${next.newChunk}`);
 
     // The worker finds the new build when the app next starts, and keeps all of it before using it.
     await page.goto('/home');
@@ -68,12 +78,10 @@ test.describe('with the worker', () => {
         { timeout: 10_000, intervals: [500] },
       )
       .toBe(next.marker);
+    scripts.length = 0;
     await openGrid(page);
-    expect(requested).toContain(`/${next.newChunk}`);
-    const served = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
-    );
-    expect(served).not.toContain(`/${next.goneChunk}`);
+    expect(scripts).toContain(`/${next.newChunk}`);
+    expect(scripts).not.toContain(`/${next.goneChunk}`);
   });
 });
 
