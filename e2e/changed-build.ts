@@ -6,6 +6,7 @@ import {
   mkdtempSync,
   readFileSync,
   readdirSync,
+  rmSync,
   renameSync,
   statSync,
   writeFileSync,
@@ -31,6 +32,14 @@ interface Manifest {
   timestamp: number;
   assetGroups: { urls: string[] }[];
   hashTable: Record<string, string>;
+}
+
+/** The copies made so far in this process (each holds every picture). */
+const copies: string[] = [];
+
+/** Removes the copies made so far: run it after each test. */
+export function removeChangedBuilds(): void {
+  copies.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true }));
 }
 
 const sha1 = (file: string) => createHash('sha1').update(readFileSync(file)).digest('hex');
@@ -71,6 +80,7 @@ export function changedBuild(): ChangedBuild {
   delete manifest.hashTable[`/${goneChunk}`];
   for (const name of changed) manifest.hashTable[`/${name}`] = sha1(join(dir, name));
   writeFileSync(join(dir, 'ngsw.json'), JSON.stringify(manifest, null, 2));
+  copies.push(dir);
   return { dir, goneChunk, newChunk, marker };
 }
 

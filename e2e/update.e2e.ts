@@ -1,8 +1,10 @@
 import { ConsoleMessage, Page, test as bare } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST, changedBuild, deploy } from './changed-build';
+import { DIST, changedBuild, deploy, removeChangedBuilds } from './changed-build';
 import { expect, settle, stubOutside, test } from './support';
+
+test.afterEach(removeChangedBuilds);
 
 /** The files of a build's app shell: what the worker downloads in full before it uses the build. */
 function shellOf(dir: string): string[] {
