@@ -63,7 +63,6 @@ test('a first visit on a slow line: the player goes first, the worker fills its 
   page,
   context,
 }) => {
-  test.setTimeout(45_000);
   await context.route('**/assets/**', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, PICTURE_DELAY_MS));
     await route.continue();
@@ -82,9 +81,7 @@ test('a first visit on a slow line: the player goes first, the worker fills its 
   await expect.poll(() => picturesKept(page), { timeout: 10_000 }).toBeGreaterThan(0);
   expect(await picturesKept(page)).toBeLessThan(listed);
   await walk(page);
-
-  // And it still completes.
-  await expect.poll(() => picturesKept(page), { timeout: 25_000 }).toBe(listed);
+  // (That the fill completes, and the app then works offline, is the offline test's part.)
 });
 
 test('inside the phone app no worker starts: the package holds every file already', async ({ page }) => {
