@@ -12,6 +12,8 @@ function chromiumPath(): string {
 
 const port = Number(process.env['E2E_PORT'] ?? 4310);
 const dist = process.env['E2E_DIST'] ?? 'dist/tomarium-plus/browser';
+/** The app is reached under a host name, as on a real host: a service worker treats `127.0.0.1` apart. */
+export const TEST_ORIGIN = `http://tomarium.test:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,7 +25,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: TEST_ORIGIN,
     trace: 'off',
     // Each test starts from a fresh browser; the offline test allows the service worker itself.
     serviceWorkers: 'block',
@@ -35,6 +37,9 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        '--host-resolver-rules=MAP tomarium.test 127.0.0.1',
+        // Service workers need a secure origin; this one stands for an https host.
+        `--unsafely-treat-insecure-origin-as-secure=${TEST_ORIGIN}`,
       ],
     },
   },

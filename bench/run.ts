@@ -9,15 +9,22 @@ import { type Browser } from '@playwright/test';
 import { BASELINE, BenchApp, OURS } from './lib/apps';
 import { buildProduction } from './lib/build';
 import { findChromium } from './lib/chromium';
+import { FirstVisitTap, TapMoment, firstVisitTap } from './lib/first-visit';
 import { GridTimes, launchChromium, pictureBytesOfGrid, timeGridVisit } from './lib/interactions';
 import { Scores, detailFlowRun, medianScores, navigationRun } from './lib/lighthouse';
 import { KB, MS, SCORE, SECONDS, Unit, Value, line, median } from './lib/report';
 import { StaticServer, serve } from './lib/server';
+import { SlowLine, hostFlags, slowLine } from './lib/slow-line';
 import * as sizes from './lib/sizes';
 
 const LIGHTHOUSE_RUNS = 3;
 const TIMED_VISITS = 5;
 const CPU_SLOWDOWN = 4;
+/** How late pictures answer on the phone line of the first-visit timings. */
+const PICTURE_DELAY_MS = 40;
+/** The first-visit taps: 7 s in, and once the background fill is under way (not before 10 s in). */
+const TAP_EARLY: TapMoment = { at: 7000 };
+const TAP_DURING_FILL: TapMoment = { duringFill: { after: 10_000 } };
 
 const browserDir = (app: BenchApp) => join(app.outputPath, 'browser');
 const report: string[] = [];
@@ -37,6 +44,8 @@ function printHeader(): void {
     `Lighthouse: mobile, median of ${LIGHTHOUSE_RUNS} runs. A detail screen opens only from an entry handed to it, so a`,
     'user flow taps the first grid cell: its performance is the timespan of that tap, the rest a snapshot.',
     `Timings: phone-sized page, median of ${TIMED_VISITS} fresh visits. Pictures: service worker blocked.`,
+    `First visits: served as a real host (tomarium.test), pictures ${PICTURE_DELAY_MS} ms late, CPU not slowed,`,
+    `median of ${TIMED_VISITS}; "ours" is with the service worker, "baseline" the same visit with it blocked.`,
     '',
   ];
   notes.forEach((note) => {
@@ -172,6 +181,38 @@ async function printPictures(browser: Browser, ours: StaticServer, baseline: Sta
   print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir!), undefined, KB);
 }
 
+/** Pairs of first visits, the worker allowed then blocked, the blocked one tapping when the other did. */
+async function timeFirstVisits(browser: Browser, line: SlowLine, moment: TapMoment): Promise<FirstVisitTap[][]> {
+  const worker: FirstVisitTap[] = [];
+  const blocked: FirstVisitTap[] = [];
+  for (let n = 1; n <= TIMED_VISITS; n++) {
+    progress(
+      `first visit on the slow line, tap ${'at' in moment ? 'at 7 s' : 'during the fill'} (${n}/${TIMED_VISITS})`,
+    );
+    const allowed = await firstVisitTap(browser, line.url, OURS, true, moment);
+    worker.push(allowed);
+    blocked.push(await firstVisitTap(browser, line.url, OURS, false, { at: allowed.tappedAt }));
+  }
+  return [worker, blocked];
+}
+
+async function printFirstVisits(browser: Browser, line: SlowLine): Promise<void> {
+  const of = (visits: FirstVisitTap[], key: keyof FirstVisitTap) => median(visits.map((visit) => visit[key]));
+  for (const [label, moment] of [
+    ['first visit, tap Tomarium 7 s in', TAP_EARLY],
+    ['tap during the background fill', TAP_DURING_FILL],
+  ] as const) {
+    const [worker, blocked] = await timeFirstVisits(browser, line, moment);
+    print(`${label} -> grid (worker/blocked)`, of(worker, 'tapToGrid'), of(blocked, 'tapToGrid'), MS);
+    print(`${label} -> its pictures (worker/blocked)`, of(worker, 'tapToPictures'), of(blocked, 'tapToPictures'), MS);
+    const cached = of(worker, 'picturesCached');
+    const at = of(worker, 'tappedAt') / 1000;
+    const note = `  (tapped ${at.toFixed(1)} s in, ${cached} pictures in the worker's cache)`;
+    report.push(note);
+    console.log(note);
+  }
+}
+
 async function main(): Promise<number> {
   const chrome = findChromium();
   if (!chrome) {
@@ -191,10 +232,13 @@ async function main(): Promise<number> {
     servers.push(ours);
     const baseline = await serve(browserDir(BASELINE));
     servers.push(baseline);
+    const line = await slowLine(ours, PICTURE_DELAY_MS);
+    servers.push(line);
     await printLighthouse(ours, baseline, chrome);
-    browser = await launchChromium(chrome);
+    browser = await launchChromium(chrome, hostFlags([line]));
     await printTimings(browser, ours, baseline);
     await printPictures(browser, ours, baseline);
+    await printFirstVisits(browser, line);
   } finally {
     await browser?.close();
     servers.forEach((server) => server.stop());

@@ -10,7 +10,10 @@ test('after the first visit the whole app works without a network', async ({ pag
   await expect(page.locator('app-home')).toBeVisible();
 
   // Every file the worker is told to keep must be in its caches before going offline.
-  const manifest: { assetGroups: { urls: string[] }[] } = await (await page.request.get('/ngsw.json')).json();
+  // (Asked from the page: the test host's name is known to the browser only.)
+  const manifest = await page.evaluate(
+    async () => (await (await fetch('/ngsw.json?ngsw-bypass=true')).json()) as { assetGroups: { urls: string[] }[] },
+  );
   const expected = manifest.assetGroups.flatMap((group) => group.urls);
   expect(expected.length).toBeGreaterThan(400);
   await page.evaluate(() => navigator.serviceWorker.ready);

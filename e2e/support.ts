@@ -17,7 +17,7 @@ export async function backButton(page: Page): Promise<void> {
 
 /** Outside addresses (the donation picture, store pages) answer locally, so no test needs a network. */
 export async function stubOutside(context: BrowserContext): Promise<void> {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1|tomarium\.test)/, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
   );
 }

@@ -356,7 +356,7 @@ test.describe('the filter dialog', () => {
 test('filters outlive the grid: a new grid shows every entry until the first keystroke', async ({ page }) => {
   // The home screen links a picture on the web; the tests run offline.
   await page.route(
-    (url) => url.hostname !== '127.0.0.1',
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'tomarium.test',
     (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }),
   );
   await page.goto('/home');

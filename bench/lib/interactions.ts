@@ -12,8 +12,11 @@ export interface GridTimes {
   keystrokeToPaint: number;
 }
 
-export function launchChromium(chrome: string): Promise<Browser> {
-  return chromium.launch({ executablePath: chrome, args: chromeFlags().filter((flag) => flag !== '--headless') });
+export function launchChromium(chrome: string, extraFlags: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chrome,
+    args: [...chromeFlags().filter((flag) => flag !== '--headless'), ...extraFlags],
+  });
 }
 
 /** A phone-sized page without the service worker, so every picture comes over the network. */

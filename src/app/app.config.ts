@@ -1,4 +1,4 @@
-import { ApplicationConfig, isDevMode, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
@@ -7,6 +7,7 @@ import { provideIonic } from './shell/ionic.providers';
 import { SafeUrlSerializer } from './shell/safe-url-serializer';
 import { withHomeOnNavigationError } from './shell/navigation-fallback';
 import { provideScreenHistory } from './shell/screen-history';
+import { provideOfflineCache } from './services/offline-cache';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -22,26 +23,6 @@ export const appConfig: ApplicationConfig = {
     ),
     provideScreenHistory(),
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
-    provideAppInitializer(() => registerOfflineCache(isDevMode())),
+    provideOfflineCache(),
   ],
 };
-
-/** How long after start the offline cache begins: its downloads must not hold up the first screens. */
-const OFFLINE_CACHE_DELAY_MS = 5000;
-
-/**
- * Registers Angular's service worker (`ngsw-worker.js`, built from `ngsw-config.json`), which caches the
- * app and every picture on the first visit so that the next ones work without a network. Only the
- * registration is ours: the app never talks to the worker, so the library's client side stays out of
- * start-up. A browser without service workers, or one that refuses it, simply stays online-only.
- */
-function registerOfflineCache(devMode: boolean): void {
-  if (devMode || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
-    return;
-  }
-  setTimeout(() => {
-    navigator.serviceWorker
-      .register('ngsw-worker.js')
-      .catch((error: unknown) => console.debug('Offline cache not available', error));
-  }, OFFLINE_CACHE_DELAY_MS);
-}

@@ -1,0 +1,139 @@
+import { ConsoleMessage, Page, test as bare } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DIST, changedBuild, deploy, removeChangedBuilds } from './changed-build';
+import { expect, settle, stubOutside, test } from './support';
+
+test.afterEach(removeChangedBuilds);
+
+/** The files of a build's app shell: what the worker downloads in full before it uses the build. */
+function shellOf(dir: string): string[] {
+  const manifest = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8')) as {
+    assetGroups: { installMode: string; urls: string[] }[];
+  };
+  return manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
+}
+
+/**
+ * Which of `files` the worker's caches lack. (Read from the caches alone: a request to the worker
+ * would put off the work it does when idle.)
+ */
+function missing(page: Page, files: string[]): Promise<string[]> {
+  return page.evaluate(async (urls) => {
+    const kept = new Set<string>();
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) kept.add(new URL(request.url).pathname);
+    }
+    return urls.filter((url) => !kept.has(url));
+  }, files);
+}
+
+const buildMarker = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'first');
+
+/** Notes the scripts the page asks for (the worker's own requests and the offline fill's left out). */
+function scriptsAskedFor(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && !request.serviceWorker()) scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+async function openGrid(page: Page): Promise<void> {
+  await settle(page);
+  await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+  await expect(page.locator('app-tomarium .grid-cell').first()).toBeVisible();
+}
+
+test.describe('with the worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a player with the earlier build cached gets the next one whole, never a mix', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await page.clock.install();
+    await page.goto('/home');
+    await page.clock.fastForward(6000);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect.poll(() => missing(page, shellOf(DIST)), { timeout: 20_000 }).toEqual([]);
+
+    const next = changedBuild();
+    await deploy(context, next.dir);
+    const scripts = scriptsAskedFor(page);
+
+    // The page already open stays whole on its build: the screen's old script comes from the cache.
+    await openGrid(page);
+    expect(await buildMarker(page)).toBe('first');
+    expect(scripts).toContain(`/${next.goneChunk}`);
+    expect(scripts).not.toContain(`/${next.newChunk}`);
+
+    // The worker finds the new build when the app next starts, and keeps all of it before using it.
+    await page.goto('/home');
+    await expect.poll(() => missing(page, shellOf(next.dir)), { timeout: 30_000 }).toEqual([]);
+    // Once it has, the next start runs the new build.
+    await expect
+      .poll(
+        async () => {
+          await page.goto('/home');
+          return buildMarker(page);
+        },
+        { timeout: 10_000, intervals: [500] },
+      )
+      .toBe(next.marker);
+    scripts.length = 0;
+    await openGrid(page);
+    expect(scripts).toContain(`/${next.newChunk}`);
+    expect(scripts).not.toContain(`/${next.goneChunk}`);
+  });
+});
+
+bare.describe('without a worker', () => {
+  // The browser reports the vanished script on the console, which is what a deployment leaves behind;
+  // anything else the app logs as an error or warning fails the test.
+  const unexpected: string[] = [];
+  const note = (message: ConsoleMessage) => {
+    const vanished = message.text().includes('the server responded with a status of 404');
+    if ((message.type() === 'error' || message.type() === 'warning') && !vanished) unexpected.push(message.text());
+  };
+  bare.beforeEach(async ({ page, context }) => {
+    unexpected.length = 0;
+    page.on('console', note);
+    page.on('pageerror', (error) => unexpected.push(error.message));
+    await stubOutside(context);
+  });
+  bare.afterEach(() => expect(unexpected).toEqual([]));
+
+  bare(
+    'a screen whose script vanished with a deployment reloads once into the new build',
+    async ({ page, context }) => {
+      await page.goto('/home');
+      const next = changedBuild();
+      await deploy(context, next.dir);
+
+      await openGrid(page);
+      await expect(page).toHaveURL(/\/tomarium$/);
+      expect(await buildMarker(page)).toBe(next.marker);
+    },
+  );
+
+  bare('a script missing for good leads home instead of reloading over and over', async ({ page, context }) => {
+    await page.goto('/home');
+    const next = changedBuild();
+    await deploy(context, next.dir);
+    await context.route(`**/${next.newChunk}`, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    let loads = 0;
+    page.on('load', () => loads++);
+
+    await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(loads).toBe(1);
+    expect(await buildMarker(page)).toBe(next.marker);
+
+    await settle(page);
+    await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await settle(page);
+    expect(loads).toBe(1);
+  });
+});
