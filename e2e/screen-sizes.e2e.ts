@@ -327,3 +327,40 @@ test.describe('the detail screen on 360 px and 412 px phones and a 1440 px windo
     });
   }
 });
+
+test.describe('the grid labels on 360 px and 412 px phones', () => {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
+
+  for (const width of [360, 412]) {
+    test(`${width} px: no word of a label breaks between two letters (a hyphen may end a line)`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/tomarium');
+      await settle(page);
+      const labels = page.locator('app-tomarium .label');
+      await expect(labels.first()).toBeVisible();
+      const broken = await labels.evaluateAll((elements) =>
+        elements.flatMap((label) => {
+          // Cells out of view are not laid out until they come near it.
+          label.scrollIntoView();
+          const text = label.firstChild;
+          const words: string[] = [];
+          if (!text?.textContent) {
+            return words;
+          }
+          const pattern = /[^\s-]+/g;
+          for (let match = pattern.exec(text.textContent); match; match = pattern.exec(text.textContent)) {
+            const range = document.createRange();
+            range.setStart(text, match.index);
+            range.setEnd(text, match.index + match[0].length);
+            const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+            if (tops.size > 1) {
+              words.push(match[0]);
+            }
+          }
+          return words;
+        }),
+      );
+      expect(broken).toEqual([]);
+    });
+  }
+});

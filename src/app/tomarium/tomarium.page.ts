@@ -19,6 +19,7 @@ import { avatarPath } from '../services/pictures';
 import { screenDialog } from '../shell/screen-dialog';
 import { CatalogueEntry } from '../services/models';
 import * as filters from './filters';
+import { needsCompactLabel } from './labels';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 
 /**
@@ -71,6 +72,8 @@ export class TomariumPage {
 
   /** The entries of `allData`, for the cells to tell whether they are shown. */
   protected readonly shown = computed(() => new Set(this.allData()));
+  /** The entries whose labels are set smaller so that no word breaks inside a narrow cell. */
+  protected readonly compactLabels = new Set(this.unfilteredData.filter((entry) => needsCompactLabel(entry.name)));
 
   constructor() {
     addIcons({ funnel });
