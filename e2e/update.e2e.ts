@@ -51,6 +51,8 @@ test.describe('with the worker', () => {
 
   test('a player with the earlier build cached gets the next one whole, never a mix', async ({ page, context }) => {
     test.setTimeout(60_000);
+    // Every script this page asks for, from its start: the grid's may be loaded ahead while idle.
+    const scripts = scriptsAskedFor(page);
     await page.clock.install();
     await page.goto('/home');
     await page.clock.fastForward(6000);
@@ -59,7 +61,6 @@ test.describe('with the worker', () => {
 
     const next = changedBuild();
     await deploy(context, next.dir);
-    const scripts = scriptsAskedFor(page);
 
     // The page already open stays whole on its build: the screen's old script comes from the cache.
     await openGrid(page);
