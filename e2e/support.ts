@@ -9,9 +9,30 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Notes on the page when Ionic starts listening for the hardware back button: it does so when the
+ * browser is first idle after start-up, so a press made before then reaches nothing (as on a phone
+ * whose app is still starting).
+ */
+async function noteBackButtonListening(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const listen = Document.prototype.addEventListener;
+    Document.prototype.addEventListener = function (
+      this: Document,
+      ...args: Parameters<typeof Document.prototype.addEventListener>
+    ) {
+      if (args[0] === 'backbutton') {
+        (window as { backButtonListening?: boolean }).backButtonListening = true;
+      }
+      return listen.apply(this, args);
+    };
+  });
+}
+
 /** Presses the hardware back button, as a browser gets it, once the screen has settled. */
 export async function backButton(page: Page): Promise<void> {
   await settle(page);
+  await page.waitForFunction(() => (window as { backButtonListening?: boolean }).backButtonListening === true);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
@@ -42,6 +63,7 @@ export const test = base.extend<{ expectedConsole: RegExp[]; quietConsole: void 
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await stubOutside(context);
+      await noteBackButtonListening(context);
       await use();
       expect(problems).toEqual([]);
     },
