@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { CatalogueEntry, StageStats } from '../models';
 import { CATALOGUE, CULT_LEADER_NAMES } from './catalogue.data';
 import { EPISODES } from './episodes.data';
+import { APP_ICONS, FIXED_PICTURES } from './fixed-pictures.data';
 import { INSANITIES } from './insanities.data';
 import { SKILLS } from './skills.data';
 import { UNLISTED_MINIATURES } from './unlisted-miniatures.data';
@@ -638,7 +639,7 @@ describe('content tables: markup', () => {
 });
 
 describe('content tables: pictures on disk', () => {
-  const missing = (folder: string, files: string[]) =>
+  const missing = (folder: string, files: readonly string[]) =>
     files.filter((f) => !existsSync(join(ASSETS, folder, f))).map((f) => join(folder, f));
 
   it('has an avatar for every picture key, episode id and pathology', () => {
@@ -688,27 +689,7 @@ describe('content tables: pictures on disk', () => {
   });
 
   it('has the keyword icons, level markers, health badge, logo, background, banner and app icons', () => {
-    const singles = [
-      'bonusdice.png',
-      'eldersign.png',
-      'eldersignw.png',
-      'sanity.png',
-      'success.png',
-      'successw.png',
-      'tentacle.png',
-      'tentaclew.png',
-      'blackdice.png',
-      'greendice.png',
-      'lvl1.png',
-      'lvl2.png',
-      'lvl3.png',
-      'lvl4.png',
-      'health.png',
-      'logo.png',
-      'Vothrak.jpg',
-      'quillrest-ad-banner.gif',
-    ];
-    expect(missing('', singles)).toEqual([]);
-    expect(missing('icon', ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png', 'favicon.png'])).toEqual([]);
+    expect(missing('', FIXED_PICTURES)).toEqual([]);
+    expect(missing('icon', APP_ICONS)).toEqual([]);
   });
 });
