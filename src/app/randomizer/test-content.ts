@@ -1,4 +1,5 @@
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
+import { testEpisode } from '../services/test-episode';
 import { ContentChecklistItem, defaultChecklists } from './checklists';
 import { GenderDistribution } from './draw';
 import { DrawContent, DrawSettings } from './setup';
@@ -97,18 +98,7 @@ export const TEST_CATALOGUE: readonly CatalogueEntry[] = [
   ...investigators('First Tide Promo', ['female']),
 ];
 
-const episode = (id: string, box: string): EpisodeRecord => ({
-  id,
-  type: 'episode',
-  title: `${id}: Test episode`,
-  box,
-  introduction: '',
-  objective: '',
-  advanceEffect: '',
-  action1: { name: '', action: '' },
-  action2: { name: '', action: '' },
-  minions: [],
-});
+const episode = (id: string, box: string): EpisodeRecord => testEpisode(id, { title: `${id}: Test episode`, box });
 
 export const TEST_EPISODES: readonly EpisodeRecord[] = [
   ...[1, 2, 3, 4, 5, 6].map((n) => episode(`S1E${n}`, 'Base Box')),
