@@ -587,21 +587,24 @@ describe('content tables: figures that the screens derive', () => {
 });
 
 describe('content tables: markup', () => {
-  it('puts the light token variants only in monster and cultist abilities', () => {
-    for (const token of [':eldersignw:', ':successw:', ':tentaclew:']) {
+  it.each([
+    [
+      'the light token variants',
+      'monster and cultist abilities',
+      'ability',
+      [':eldersignw:', ':successw:', ':tentaclew:'],
+    ],
+    [
+      'the plain elder sign, success and tentacle tokens',
+      'skill levels',
+      'skill',
+      [':eldersign:', ':success:', ':tentacle:'],
+    ],
+  ] as const)('puts %s only in %s', (_, __, kind, tokens) => {
+    for (const token of tokens) {
       expect(
         textsHolding(token)
-          .filter((t) => t.kind !== 'ability')
-          .map((t) => `${t.where}: ${token}`),
-      ).toEqual([]);
-    }
-  });
-
-  it('puts the plain elder sign, success and tentacle tokens only in skill levels', () => {
-    for (const token of [':eldersign:', ':success:', ':tentacle:']) {
-      expect(
-        textsHolding(token)
-          .filter((t) => t.kind !== 'skill')
+          .filter((t) => t.kind !== kind)
           .map((t) => `${t.where}: ${token}`),
       ).toEqual([]);
     }
