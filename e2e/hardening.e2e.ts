@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
-import { expect, settle, test } from './support';
+import { answerCancel, expect, settle, test } from './support';
 
 async function openFromGrid(page: Page, name: string) {
   await page.goto('/tomarium');
@@ -68,11 +68,7 @@ test.describe('malformed or unknown addresses land on a working screen', () => {
   ];
   for (const [address, url, screen] of cases) {
     test(address, async ({ page }) => {
-      const dialogs: string[] = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.dismiss();
-      });
+      const dialogs = answerCancel(page);
       await page.goto(address);
       await expect(page).toHaveURL(url);
       await expect(page.locator(screen)).toBeVisible();

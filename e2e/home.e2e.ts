@@ -1,5 +1,5 @@
 import { environment } from '../src/environments/environment';
-import { backButton, expect, settle, test } from './support';
+import { answerCancel, backButton, expect, settle, test } from './support';
 
 test.describe('home screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -79,11 +79,7 @@ test.describe('home screen', () => {
   test('the back button asks before leaving, also over the privacy dialog; Cancel keeps everything', async ({
     page,
   }) => {
-    const questions: string[] = [];
-    page.on('dialog', (dialog) => {
-      questions.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const questions = answerCancel(page);
     await backButton(page);
     await expect.poll(() => questions).toEqual(['Do you want to exit the app?']);
 
@@ -96,11 +92,7 @@ test.describe('home screen', () => {
   });
 
   test('the back button asks nothing on another screen, and asks again back home', async ({ page }) => {
-    const questions: string[] = [];
-    page.on('dialog', (dialog) => {
-      questions.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const questions = answerCancel(page);
     await page.getByRole('button', { name: 'Randomizer', exact: true }).click();
     await expect(page).toHaveURL(/\/randomizer$/);
     await backButton(page);

@@ -5,7 +5,7 @@ import { INSANITIES } from '../src/app/services/content/insanities.data';
 import { SKILLS } from '../src/app/services/content/skills.data';
 import type { SwiperContainer } from 'swiper/element';
 import type { CatalogueEntry, SkillRecord, StageStats } from '../src/app/services/models';
-import { backButton, expect, settle, test } from './support';
+import { backButton, expect, settle, startDraw, test } from './support';
 
 // Entries are picked from the content tables by rules, so the tests hold whatever the content names.
 const ofType = (type: string) => CATALOGUE.filter((entry) => entry.type === type);
@@ -522,14 +522,8 @@ test.describe('closing', () => {
     await page.clock.install();
     await page.goto('/randomizer');
     await settle(page);
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await startDraw(page);
     const elderGodCard = page.locator('app-randomizer .elder-god-card');
-    await expect(async () => {
-      await page.clock.runFor(1000);
-      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 100 });
-      await expect(elderGodCard).toBeVisible({ timeout: 100 });
-    }).toPass();
-    await page.clock.runFor(3000);
     const god = await elderGodCard.locator('.elder-god-avatar img').getAttribute('alt');
     await elderGodCard.locator('.elder-god-avatar').click();
     let screen = await shown(page, god!);

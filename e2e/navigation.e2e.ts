@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
-import { backButton, expect, settle, test } from './support';
+import { answerCancel, backButton, expect, menuDisabled, settle, startDraw, test } from './support';
 
 /*
  * Navigation as a player meets it: reloads, the browser's Back and Forward, odd addresses, rapid
@@ -13,16 +13,6 @@ const ofType = (type: string) => CATALOGUE.filter((entry) => entry.type === type
 const detail = (page: Page) => page.locator('app-list:not(.ion-page-hidden)').last();
 const grid = (page: Page) => page.locator('app-tomarium');
 const home = (page: Page) => page.locator('app-home');
-
-/** Records every question the app asks (the exit question) and answers Cancel. */
-function answerCancel(page: Page): string[] {
-  const questions: string[] = [];
-  page.on('dialog', (dialog) => {
-    questions.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return questions;
-}
 
 async function openGrid(page: Page): Promise<void> {
   await page.goto('/');
@@ -209,15 +199,8 @@ test.describe('Back and Forward', () => {
     await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
     await expect(page).toHaveURL(/\/randomizer$/);
     await settle(page);
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await startDraw(page);
     const elderGodCard = page.locator('app-randomizer .elder-god-card');
-    await expect(async () => {
-      await page.clock.runFor(1000);
-      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 100 });
-      await expect(elderGodCard).toBeVisible({ timeout: 100 });
-      await expect(page.locator('app-randomizer .episode-card')).toBeVisible({ timeout: 100 });
-    }).toPass();
-    await page.clock.runFor(3000);
     const result = await page.locator('app-randomizer ion-grid').innerText();
     const god = (await elderGodCard.locator('.elder-god-avatar img').getAttribute('alt'))!;
 
@@ -234,11 +217,7 @@ test.describe('Back and Forward', () => {
     await expectHome(page);
     await expect(page.locator('app-randomizer')).toHaveCount(0);
     // The menu is not left switched off by a Randomizer left without its close.
-    await expect
-      .poll(() =>
-        page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled),
-      )
-      .toBe(false);
+    await expect.poll(() => menuDisabled(page)).toBe(false);
   });
 
   test('an entry opened from the side menu closes to home, and Back from there goes to what came before home', async ({
@@ -417,10 +396,6 @@ test.describe('Escape', () => {
     await page.keyboard.press('Escape');
     await expectHome(page);
     await expect(page.locator('app-randomizer')).toHaveCount(0);
-    await expect
-      .poll(() =>
-        page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled),
-      )
-      .toBe(false);
+    await expect.poll(() => menuDisabled(page)).toBe(false);
   });
 });

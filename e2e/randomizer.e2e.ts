@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { CATALOGUE, CULT_LEADER_NAMES } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
-import { backButton, expect, test } from './support';
+import { backButton, expect, runUntil, test } from './support';
 
 /*
  * The reveal runs on timers. Every test installs Playwright's clock; `start` stops it before
@@ -42,17 +42,6 @@ test.beforeEach(async ({ page }) => {
   });
   await page.clock.install();
 });
-
-/** Steps the clock until the condition holds. */
-async function runUntil(page: Page, what: string, condition: () => Promise<boolean>): Promise<void> {
-  for (let step = 0; step < 1500; step++) {
-    if (await condition()) {
-      return;
-    }
-    await page.clock.runFor(20);
-  }
-  throw new Error(`The screen never reached this state: ${what}`);
-}
 
 const overlayCount = async (page: Page, event: 'present' | 'dismiss') =>
   (await overlays(page)).filter((entry) => entry.event === event).length;

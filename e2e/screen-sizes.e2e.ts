@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
-import { expect, settle, test } from './support';
+import { expect, runUntil, settle, test } from './support';
 
 /*
  * What a player sees at the table on phones and wide windows: readable columns, dialogs that float
@@ -41,17 +41,6 @@ async function expectReadingColumn(page: Page, block: Locator): Promise<void> {
   expect(box.width).toBeGreaterThanOrEqual(600);
   expect(box.width).toBeLessThanOrEqual(720);
   expect(Math.abs(box.left - (window - box.right))).toBeLessThanOrEqual(2);
-}
-
-/** Steps Playwright's clock until the condition holds (Ionic's animations run on the browser's own time). */
-async function runUntil(page: Page, what: string, condition: () => Promise<boolean>): Promise<void> {
-  for (let step = 0; step < 1500; step++) {
-    if (await condition()) {
-      return;
-    }
-    await page.clock.runFor(20);
-  }
-  throw new Error(`The screen never reached this state: ${what}`);
 }
 
 /** Opens the Randomizer and waits until its form is shown, the start-up cover gone. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
-import { backButton, expect, settle, test } from './support';
+import { answerCancel, backButton, expect, settle, test } from './support';
 
 const menu = (page: Page) => page.locator('ion-menu');
 const entryRows = (page: Page) => menu(page).locator('.entry-row');
@@ -241,11 +241,7 @@ test.describe('side menu', () => {
     await expect(menu(page)).not.toHaveClass(/show-menu/);
     await settle(page);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-    const questions: string[] = [];
-    page.on('dialog', (dialog) => {
-      questions.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const questions = answerCancel(page);
     await backButton(page);
     await expect.poll(() => questions).toEqual(['Do you want to exit the app?']);
   });

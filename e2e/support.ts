@@ -36,6 +36,50 @@ export async function backButton(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/**
+ * Records every message of a browser dialog (the exit question) and answers Cancel; the list
+ * fills as the app asks.
+ */
+export function answerCancel(page: Page): string[] {
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return questions;
+}
+
+/** Steps Playwright's clock until the condition holds (Ionic's animations run on the browser's own time). */
+export async function runUntil(page: Page, what: string, condition: () => Promise<boolean>): Promise<void> {
+  for (let step = 0; step < 1500; step++) {
+    if (await condition()) {
+      return;
+    }
+    await page.clock.runFor(20);
+  }
+  throw new Error(`The screen never reached this state: ${what}`);
+}
+
+/** Whether the side menu is switched off (a screen that has no menu turns it off while shown). */
+export function menuDisabled(page: Page): Promise<boolean> {
+  return page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled);
+}
+
+/**
+ * Presses Start on the Randomizer's form, with Playwright's clock installed, and steps the clock
+ * until the result is shown whole (the waiting overlay gone, the reveal finished).
+ */
+export async function startDraw(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 100 });
+    await expect(page.locator('app-randomizer .elder-god-card')).toBeVisible({ timeout: 100 });
+    await expect(page.locator('app-randomizer .episode-card')).toBeVisible({ timeout: 100 });
+  }).toPass();
+  await page.clock.runFor(3000);
+}
+
 /** Outside addresses (the donation picture, store pages) answer locally, so no test needs a network. */
 export async function stubOutside(context: BrowserContext): Promise<void> {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|tomarium\.test)/, (route) =>

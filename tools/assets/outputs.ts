@@ -1,22 +1,7 @@
 /** What the script writes: the folders it owns and the single pictures beside them. */
-import { KEYWORD_ICONS } from '../../src/app/list/keywords';
 
 /** The folders whose whole content this script owns (stale files there are removed). */
 export const GENERATED_FOLDERS: readonly string[] = ['avatars', 'tomarium', 'episodes', 'insanities', 'minis'];
 
-/** The keyword icons that the content texts inline, named by the app's own table. */
-export const TOKEN_ICONS: readonly string[] = KEYWORD_ICONS.map((icon) => icon.picture.split('/').pop()!);
-
-/** The single pictures directly under assets, and the app icons under assets/icon. */
-export const FIXED_PICTURES: readonly string[] = [
-  ...TOKEN_ICONS,
-  'lvl1.png',
-  'lvl2.png',
-  'lvl3.png',
-  'lvl4.png',
-  'health.png',
-  'logo.png',
-  'Vothrak.jpg',
-  'quillrest-ad-banner.gif',
-];
-export const APP_ICONS: readonly string[] = ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png', 'favicon.png'];
+/** The single pictures under assets and assets/icon: the content data keeps their one list. */
+export { APP_ICONS, FIXED_PICTURES } from '../../src/app/services/content/fixed-pictures.data';

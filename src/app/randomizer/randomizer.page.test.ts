@@ -13,11 +13,18 @@ import { CatalogueEntry } from '../services/models';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { RandomSource } from '../services/random-source.service';
 import { ContentChecklistItem } from './checklists';
-import { GenderDistribution } from './draw';
 import { drawSetup } from './setup';
 import { ScreenHistory } from '../shell/screen-history';
 import { RandomizerPage } from './randomizer.page';
-import { TEST_CATALOGUE, TEST_CONTENT, TEST_EPISODES, only, seededRandom, sequence } from './test-content';
+import {
+  REFUSED_DRAWS,
+  TEST_CATALOGUE,
+  TEST_CONTENT,
+  TEST_EPISODES,
+  only,
+  seededRandom,
+  sequence,
+} from './test-content';
 
 interface Overlay {
   message: string;
@@ -354,19 +361,7 @@ describe('RandomizerPage draws', () => {
     expect(page.data()).toBe(small);
   });
 
-  it.each<[string, string[], number, GenderDistribution | '', string[]]>([
-    ['"Anthem Pack" only, one player: the check passes, the draw lacks a second', ['Anthem Pack'], 1, '', []],
-    ['"Female" over "Chronicles Vol. 1", four players: three acceptable', ['Chronicles Vol. 1'], 4, 'Female', []],
-    ['"Brawling" over "Base Box", four players: three qualify', ['Base Box'], 4, '', ['Brawling']],
-    [
-      '"Male" over "Anthem Pack" and "First Tide Promo", two players',
-      ['Anthem Pack', 'First Tide Promo'],
-      2,
-      'Male',
-      [],
-    ],
-    ['"Anthem Pack" only, two players: the count check fails', ['Anthem Pack'], 2, '', []],
-  ])(
+  it.each(REFUSED_DRAWS)(
     'a refused Start (%s) shows the alert and leaves the form as it was',
     async (_, boxes, players, gender, skills) => {
       const { page, alerts, overlays, store, element, settle } = await setUp(seededRandom(11));

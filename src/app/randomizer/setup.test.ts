@@ -3,6 +3,7 @@ import { ContentChecklistItem, defaultChecklists } from './checklists';
 import { GenderDistribution, RandomNumber, drawCount, matchesCheckedBox } from './draw';
 import { DrawSettings, drawSetup, enoughInvestigators } from './setup';
 import {
+  REFUSED_DRAWS,
   TEST_CATALOGUE,
   TEST_CONTENT,
   TEST_CULT_LEADERS,
@@ -111,19 +112,7 @@ describe('advanced set-up', () => {
     expect(cultists.size).toBe(5);
   });
 
-  it.each<[string, string[], number, GenderDistribution | '', string[]]>([
-    ['"Anthem Pack" only, one player: the check passes, the draw lacks a second', ['Anthem Pack'], 1, '', []],
-    ['"Female" over "Chronicles Vol. 1", four players: three acceptable', ['Chronicles Vol. 1'], 4, 'Female', []],
-    ['"Brawling" over "Base Box", four players: three qualify', ['Base Box'], 4, '', ['Brawling']],
-    [
-      '"Male" over "Anthem Pack" and "First Tide Promo", two players',
-      ['Anthem Pack', 'First Tide Promo'],
-      2,
-      'Male',
-      [],
-    ],
-    ['"Anthem Pack" only, two players: the count check fails', ['Anthem Pack'], 2, '', []],
-  ])('is refused with %s', (_, boxes, playerCount, genderDistribution, skillsPreference) => {
+  it.each(REFUSED_DRAWS)('is refused with %s', (_, boxes, playerCount, genderDistribution, skillsPreference) => {
     const settings = advanced(boxes, { playerCount, genderDistribution, skillsPreference });
     for (const next of [seededRandom(11), () => 0, () => 0.999]) {
       expect(drawSetup(settings, TEST_CONTENT, next)).toBeUndefined();

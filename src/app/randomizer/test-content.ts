@@ -1,5 +1,7 @@
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
+import { testEpisode } from '../services/test-episode';
 import { ContentChecklistItem, defaultChecklists } from './checklists';
+import { GenderDistribution } from './draw';
 import { DrawContent, DrawSettings } from './setup';
 
 /*
@@ -96,18 +98,7 @@ export const TEST_CATALOGUE: readonly CatalogueEntry[] = [
   ...investigators('First Tide Promo', ['female']),
 ];
 
-const episode = (id: string, box: string): EpisodeRecord => ({
-  id,
-  type: 'episode',
-  title: `${id}: Test episode`,
-  box,
-  introduction: '',
-  objective: '',
-  advanceEffect: '',
-  action1: { name: '', action: '' },
-  action2: { name: '', action: '' },
-  minions: [],
-});
+const episode = (id: string, box: string): EpisodeRecord => testEpisode(id, { title: `${id}: Test episode`, box });
 
 export const TEST_EPISODES: readonly EpisodeRecord[] = [
   ...[1, 2, 3, 4, 5, 6].map((n) => episode(`S1E${n}`, 'Base Box')),
@@ -161,3 +152,15 @@ export function testSettings(changes: Partial<DrawSettings> = {}): DrawSettings 
 export function only(list: readonly ContentChecklistItem[], ...vals: string[]): ContentChecklistItem[] {
   return list.map(({ val }) => ({ val, checked: vals.includes(val) }));
 }
+
+/**
+ * Advanced-mode settings over the small tables that no draw can satisfy: a description, the
+ * ticked boxes, the player count, the gender choice and the preferred skills.
+ */
+export const REFUSED_DRAWS: readonly (readonly [string, string[], number, GenderDistribution | '', string[]])[] = [
+  ['"Anthem Pack" only, one player: the check passes, the draw lacks a second', ['Anthem Pack'], 1, '', []],
+  ['"Female" over "Chronicles Vol. 1", four players: three acceptable', ['Chronicles Vol. 1'], 4, 'Female', []],
+  ['"Brawling" over "Base Box", four players: three qualify', ['Base Box'], 4, '', ['Brawling']],
+  ['"Male" over "Anthem Pack" and "First Tide Promo", two players', ['Anthem Pack', 'First Tide Promo'], 2, 'Male', []],
+  ['"Anthem Pack" only, two players: the count check fails', ['Anthem Pack'], 2, '', []],
+];

@@ -6,7 +6,8 @@ import { CatalogueService } from '../services/catalogue.service';
 import { INSANITIES } from '../services/content/insanities.data';
 import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/episodes.service';
-import { CatalogueEntry, EpisodeRecord } from '../services/models';
+import { CatalogueEntry } from '../services/models';
+import { testEpisode } from '../services/test-episode';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 
 const catalogue: CatalogueEntry[] = [
@@ -32,18 +33,7 @@ const catalogue: CatalogueEntry[] = [
   { name: 'Gloam Hound', image: 'Gloam Hound', type: 'monster', box: 'Base Box', size: 'large' },
 ];
 /** An episode of a box no catalogue entry has: it comes after the catalogue's boxes. */
-const episode: EpisodeRecord = {
-  id: 'LEP1',
-  type: 'episode',
-  title: 'LEP1: Quiet Choir',
-  box: 'Hushed Box',
-  introduction: 'Intro.',
-  objective: 'Goal.',
-  advanceEffect: 'Advance.',
-  action1: { name: 'A', action: 'a' },
-  action2: { name: 'B', action: 'b' },
-  minions: [],
-};
+const episode = testEpisode('LEP1', { title: 'LEP1: Quiet Choir', box: 'Hushed Box' });
 
 describe('TomariumFilterModal', () => {
   let store: DataStorageService;

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +26,21 @@ interface WordOption {
   readonly label: string;
 }
 
+/** One section of the dialog: a title bar with its select-all button, then its checkboxes. */
+interface FilterSection {
+  /** The section's mark in the page (`data-section`). */
+  readonly name: string;
+  readonly title: string;
+  /** What the title bar's select-all button ticks. */
+  readonly group: filters.FilterGroup;
+  /** The section shows only while this filter (or one of these) is active. */
+  readonly shownWith?: string | readonly string[];
+  /** Short checkboxes side by side under the title bar. */
+  readonly pair: readonly WordOption[];
+  /** Checkboxes one to a row, below the pair. */
+  readonly rows: readonly WordOption[];
+}
+
 /**
  * The Tomarium's filter dialog. Every tap edits the data store's active filter list at once;
  * the dialog keeps no copy of it and reports only how it was closed ("confirm" or no role).
@@ -35,6 +51,7 @@ interface WordOption {
   styleUrl: './tomarium-filter.modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     FilterGroupButtonComponent,
     IonHeader,
     IonToolbar,
@@ -84,6 +101,41 @@ export class TomariumFilterModal {
   protected readonly monsterGroup: filters.FilterGroup = filters.SIZE_FILTERS;
   /** The sub-filter row shows while either of these types is active. */
   protected readonly subfilterTypes: readonly string[] = ['monster', 'investigator'];
+
+  /** The dialog's sections from top to bottom. */
+  protected readonly sections: readonly FilterSection[] = [
+    {
+      name: 'box',
+      title: 'BOX:',
+      group: this.boxes,
+      pair: [],
+      rows: this.boxes.map((box) => ({ value: box, label: box })),
+    },
+    {
+      name: 'type',
+      title: 'TYPE:',
+      group: this.types,
+      pair: [],
+      rows: this.types.map((type) => ({ value: type, label: filters.formatType(type) })),
+    },
+    {
+      name: 'subfilters',
+      title: ' SUBFILTERS: ',
+      group: this.subfilterGroup,
+      shownWith: this.subfilterTypes,
+      pair: [],
+      rows: [],
+    },
+    {
+      name: 'investigator',
+      title: 'Investigator:',
+      group: this.investigatorGroup,
+      shownWith: 'investigator',
+      pair: this.genders,
+      rows: this.skills.map((skill) => ({ value: skill, label: ' Skill: ' + skill })),
+    },
+    { name: 'monster', title: 'Monster:', group: this.monsterGroup, shownWith: 'monster', pair: this.sizes, rows: [] },
+  ];
 
   constructor() {
     addIcons({ close });

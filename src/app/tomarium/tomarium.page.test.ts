@@ -8,6 +8,7 @@ import { INSANITIES } from '../services/content/insanities.data';
 import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/episodes.service';
 import { CatalogueEntry, EpisodeRecord } from '../services/models';
+import { testEpisode } from '../services/test-episode';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 import { TomariumPage } from './tomarium.page';
 
@@ -24,18 +25,8 @@ const catalogue: CatalogueEntry[] = [
   { name: 'Hastur', image: 'Hastur', type: 'eldergod', box: 'Base Box' },
   { name: 'Gloam Hound', image: 'Gloam Hound', type: 'monster', box: 'Second Tide', size: 'normal' },
 ];
-const episode = (id: string, title: string, box: string): EpisodeRecord => ({
-  id,
-  type: 'episode',
-  title,
-  box,
-  introduction: 'Intro.',
-  objective: 'Goal.',
-  advanceEffect: 'Advance.',
-  action1: { name: 'A', action: 'a' },
-  action2: { name: 'B', action: 'b' },
-  minions: ['Gloam Hound'],
-});
+const episode = (id: string, title: string, box: string): EpisodeRecord =>
+  testEpisode(id, { title, box, minions: ['Gloam Hound'] });
 const episodes = [
   episode('S1E1', 'S1E1: The Drowned Bell', 'Base Box'),
   episode('S2E1', 'S2E1: Salt Vigil', 'Second Tide'),

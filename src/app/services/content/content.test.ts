@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { CatalogueEntry, StageStats } from '../models';
 import { CATALOGUE, CULT_LEADER_NAMES } from './catalogue.data';
 import { EPISODES } from './episodes.data';
+import { APP_ICONS, FIXED_PICTURES } from './fixed-pictures.data';
 import { INSANITIES } from './insanities.data';
 import { SKILLS } from './skills.data';
 import { UNLISTED_MINIATURES } from './unlisted-miniatures.data';
@@ -586,21 +587,24 @@ describe('content tables: figures that the screens derive', () => {
 });
 
 describe('content tables: markup', () => {
-  it('puts the light token variants only in monster and cultist abilities', () => {
-    for (const token of [':eldersignw:', ':successw:', ':tentaclew:']) {
+  it.each([
+    [
+      'the light token variants',
+      'monster and cultist abilities',
+      'ability',
+      [':eldersignw:', ':successw:', ':tentaclew:'],
+    ],
+    [
+      'the plain elder sign, success and tentacle tokens',
+      'skill levels',
+      'skill',
+      [':eldersign:', ':success:', ':tentacle:'],
+    ],
+  ] as const)('puts %s only in %s', (_, __, kind, tokens) => {
+    for (const token of tokens) {
       expect(
         textsHolding(token)
-          .filter((t) => t.kind !== 'ability')
-          .map((t) => `${t.where}: ${token}`),
-      ).toEqual([]);
-    }
-  });
-
-  it('puts the plain elder sign, success and tentacle tokens only in skill levels', () => {
-    for (const token of [':eldersign:', ':success:', ':tentacle:']) {
-      expect(
-        textsHolding(token)
-          .filter((t) => t.kind !== 'skill')
+          .filter((t) => t.kind !== kind)
           .map((t) => `${t.where}: ${token}`),
       ).toEqual([]);
     }
@@ -638,7 +642,7 @@ describe('content tables: markup', () => {
 });
 
 describe('content tables: pictures on disk', () => {
-  const missing = (folder: string, files: string[]) =>
+  const missing = (folder: string, files: readonly string[]) =>
     files.filter((f) => !existsSync(join(ASSETS, folder, f))).map((f) => join(folder, f));
 
   it('has an avatar for every picture key, episode id and pathology', () => {
@@ -688,27 +692,7 @@ describe('content tables: pictures on disk', () => {
   });
 
   it('has the keyword icons, level markers, health badge, logo, background, banner and app icons', () => {
-    const singles = [
-      'bonusdice.png',
-      'eldersign.png',
-      'eldersignw.png',
-      'sanity.png',
-      'success.png',
-      'successw.png',
-      'tentacle.png',
-      'tentaclew.png',
-      'blackdice.png',
-      'greendice.png',
-      'lvl1.png',
-      'lvl2.png',
-      'lvl3.png',
-      'lvl4.png',
-      'health.png',
-      'logo.png',
-      'Vothrak.jpg',
-      'quillrest-ad-banner.gif',
-    ];
-    expect(missing('', singles)).toEqual([]);
-    expect(missing('icon', ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png', 'favicon.png'])).toEqual([]);
+    expect(missing('', FIXED_PICTURES)).toEqual([]);
+    expect(missing('icon', APP_ICONS)).toEqual([]);
   });
 });

@@ -1,0 +1,23 @@
+import { KEYWORD_ICONS } from '../../list/keywords';
+
+/** The keyword icons that the content texts inline, named by the app's own table. */
+const TOKEN_ICONS: readonly string[] = KEYWORD_ICONS.map((icon) => icon.picture.split('/').pop()!);
+
+/**
+ * The single pictures directly under assets: the picture generator writes exactly these, and the
+ * content check expects every one of them on disc, so both read this one list.
+ */
+export const FIXED_PICTURES: readonly string[] = [
+  ...TOKEN_ICONS,
+  'lvl1.png',
+  'lvl2.png',
+  'lvl3.png',
+  'lvl4.png',
+  'health.png',
+  'logo.png',
+  'Vothrak.jpg',
+  'quillrest-ad-banner.gif',
+];
+
+/** The app icons under assets/icon. */
+export const APP_ICONS: readonly string[] = ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png', 'favicon.png'];
