@@ -5,6 +5,7 @@ import {
   Component,
   DOCUMENT,
   HostListener,
+  PendingTasks,
   afterNextRender,
   inject,
   signal,
@@ -47,6 +48,7 @@ import { SwiperOptionsDirective } from './swiper-options.directive';
 import { screenBackButton } from '../shell/back-button';
 import { leaveOnce } from '../shell/leave-once';
 import { ScreenHistory } from '../shell/screen-history';
+import { nextTask } from '../shell/idle';
 
 register();
 
@@ -104,6 +106,12 @@ export class ListPage {
   readonly showMiniature = signal(true);
   readonly showMinions = signal(true);
   readonly largeScreen = signal(false);
+  /**
+   * Whether the second half (skills, statistics, stages) is in the page. It is made in a task of
+   * its own after the title and the picture half are drawn, so that building the screen is two
+   * shorter tasks rather than one long one that holds up input.
+   */
+  protected readonly detailsShown = signal(false);
 
   protected readonly bar: related.Theme | undefined;
   protected readonly page: related.Theme | undefined;
@@ -131,6 +139,12 @@ export class ListPage {
     this.page = related.pageTheme(this.pageData);
     this.subtitle = related.subtitleOf(this.pageData);
     this.initialise(this.pageData);
+    // Counted as pending work, so that a test's whenStable waits for the whole screen.
+    const drawn = inject(PendingTasks).add();
+    void nextTask().then(() => {
+      this.detailsShown.set(true);
+      drawn();
+    });
     afterNextRender(() => this.detectScreen());
   }
 
