@@ -1,24 +1,12 @@
-import { CatalogueEntry, EpisodeRecord, newElderGodStats } from '../services/models';
+import { CatalogueEntry, newElderGodStats } from '../services/models';
+import { testEpisode } from '../services/test-episode';
 import { appearsIn, barTheme, pageTheme, subtitleOf } from './related';
 
 function elderGod(name: string, minions: string[]): CatalogueEntry {
   return { name, image: name, type: 'eldergod', box: 'Base Box', elderGodStats: { ...newElderGodStats(), minions } };
 }
 
-function episode(id: string, minions: string[]): EpisodeRecord {
-  return {
-    id,
-    type: 'episode',
-    title: `${id}: Test`,
-    box: 'Base Box',
-    introduction: '',
-    objective: '',
-    advanceEffect: '',
-    action1: { name: '', action: '' },
-    action2: { name: '', action: '' },
-    minions,
-  };
-}
+const episode = (id: string, minions: string[]) => testEpisode(id, { minions });
 
 describe('appearsIn', () => {
   const gnawers: CatalogueEntry = {

@@ -2,6 +2,7 @@ import { entryFromEpisode, entryFromInsanity } from '../services/conversions';
 import { skillByTitle } from '../services/lookups';
 import { CatalogueEntry, SkillRecord, newElderGodStats } from '../services/models';
 import { miniatureSliderOptions, skillsOf, stagesOf } from './sections';
+import { testEpisode } from '../services/test-episode';
 
 const skill = (title: string): SkillRecord => ({ title, level1: '1', level2: '2', level3: '3', level4: '4' });
 
@@ -48,18 +49,7 @@ describe('stagesOf', () => {
   it('gives an episode and an insanity their first stage alone', () => {
     const insanity = entryFromInsanity({ pathology: 'Dread', symptoms: 'Shakes.', box: 'Base Box', type: 'insanity' });
     expect(stagesOf(insanity)).toEqual([insanity.elderGodStats!.stage1]);
-    const episode = entryFromEpisode({
-      id: 'S1E1',
-      type: 'episode',
-      title: 'S1E1: Test',
-      box: 'Base Box',
-      introduction: 'Once.',
-      objective: '',
-      advanceEffect: '',
-      action1: { name: '', action: '' },
-      action2: { name: '', action: '' },
-      minions: [],
-    });
+    const episode = entryFromEpisode(testEpisode('S1E1', { introduction: 'Once.' }));
     expect(stagesOf(episode)).toEqual([{ effect1: 'Once.' }]);
   });
 
