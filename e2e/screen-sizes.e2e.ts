@@ -75,9 +75,19 @@ test.describe('on a 1440 px window', () => {
     expect(start.right).toBeLessThanOrEqual(column.right);
 
     await screen.getByRole('button', { name: 'ADVANCED', exact: true }).click();
-    for (const header of await screen.locator('ion-accordion ion-item[slot="header"]').all()) {
-      await header.click();
-    }
+    // Every section of the advanced form open at once, as a player may have them (the taps that
+    // open them are tested with the form itself). They open on animation frames, which the
+    // installed clock holds back until it runs.
+    const sections = screen.locator('ion-accordion');
+    await expect(sections).toHaveCount(4);
+    const values = await sections.evaluateAll((all) =>
+      all.map((section) => (section as HTMLElement & { value: string }).value),
+    );
+    await screen
+      .locator('ion-accordion-group')
+      .evaluate((group, open) => ((group as HTMLElement & { value: string[] }).value = open), values);
+    const expanded = screen.locator('ion-accordion.accordion-expanded');
+    await runUntil(page, 'the four sections open', async () => (await expanded.count()) === 4);
     await expect(screen.locator('ion-accordion.accordion-expanded')).toHaveCount(4);
     await settle(page);
     await expectReadingColumn(page, form);
