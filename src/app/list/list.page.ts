@@ -1,7 +1,6 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DOCUMENT,
   HostListener,
@@ -92,7 +91,6 @@ export class ListPage {
   readonly allEpisodes: Pick<ContentService, 'episodes'> = this.content;
   private readonly openFlags = inject(OpenFlags);
   private readonly nav = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly window = inject(DOCUMENT).defaultView as Window;
 
   /** The entry shown; taken from the store once, when the screen is made. */
@@ -171,11 +169,6 @@ export class ListPage {
   /** The main picture's proportions, so that the page keeps its layout while it loads. */
   protected get pictureSize(): { width: number; height: number } {
     return sections.mainPictureSize(this.pageData?.type ?? '');
-  }
-
-  ionViewWillEnter(): void {
-    // Open flags live on shared records: a screen above may have changed them.
-    this.changeDetector.markForCheck();
   }
 
   ionViewDidEnter(): void {
