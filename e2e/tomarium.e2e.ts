@@ -3,6 +3,7 @@ import { expect, settle, test } from './support';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
+import { firstPicturePaths } from '../src/app/tomarium/first-pictures';
 
 /** The grid's working list as the tables give it: catalogue, then episodes, then insanities. */
 interface Cell {
@@ -194,6 +195,24 @@ test.describe('the grid', () => {
     await expect(searchField(page)).toHaveValue(query);
     await expect(labels(page)).toHaveText(shown);
   });
+});
+
+test("the first cells' pictures arrive while home is idle, so the opening grid draws them without fetching", async ({
+  page,
+}) => {
+  const first = firstPicturePaths(WORKING);
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => fetched.push(decodeURIComponent(new URL(request.url()).pathname)));
+  await page.goto('/home');
+  await expect.poll(() => first.filter((path) => fetched.includes(path)).length).toBe(first.length);
+  fetched.length = 0;
+
+  await page.locator('app-home').getByRole('button', { name: 'Tomarium' }).click();
+  const pictures = grid(page).locator('.cell img');
+  await expect(pictures).toHaveCount(WORKING.length);
+  await expect(pictures.first()).toHaveJSProperty('complete', true);
+  await settle(page);
+  expect(fetched.filter((path) => first.includes(path))).toEqual([]);
 });
 
 test.describe('the filter dialog', () => {

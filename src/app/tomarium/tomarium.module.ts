@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { screenRoute } from '../shell/screen-route';
+import { provideGridAhead } from './ahead';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 import { TomariumPage } from './tomarium.page';
 
@@ -7,6 +8,6 @@ import { TomariumPage } from './tomarium.page';
 @NgModule({
   imports: [TomariumFilterModal],
   exports: [TomariumFilterModal],
-  providers: [screenRoute(TomariumPage)],
+  providers: [screenRoute(TomariumPage), provideGridAhead()],
 })
 export class TomariumPageModule {}
