@@ -1,21 +1,78 @@
-import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import {
+  ComponentRef,
+  DestroyRef,
+  EnvironmentInjector,
+  EnvironmentProviders,
+  Injectable,
+  createComponent,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { ContentService } from '../services/content.service';
 import { whenIdle } from '../shell/idle';
 import { firstPicturePaths, loadPictures } from './first-pictures';
+import { GridCellsComponent } from './grid-cells.component';
+
+/**
+ * The grid's cells, made while the browser is idle rather than in the tap that opens the grid:
+ * the screen then only puts them in its row. One set is kept ready at a time, and another is
+ * made ahead once the grid is closed.
+ */
+@Injectable({ providedIn: 'root' })
+export class GridCellsAhead {
+  private readonly injector = inject(EnvironmentInjector);
+  private ready: ComponentRef<GridCellsComponent> | undefined;
+  /** Calls off the set on its way, if any. */
+  private cancelPending: (() => void) | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.cancelPending?.();
+      this.ready?.destroy();
+    });
+  }
+
+  /** Makes a set of cells when the browser is next idle, unless one is ready or on its way. */
+  prepare(): void {
+    if (this.ready || this.cancelPending) {
+      return;
+    }
+    this.cancelPending = whenIdle(() => {
+      this.cancelPending = undefined;
+      this.ready ??= this.make();
+    });
+  }
+
+  /** The cells made ahead, or new ones if none are ready; they are the caller's from now on. */
+  take(): ComponentRef<GridCellsComponent> {
+    const cells = this.ready ?? this.make();
+    this.ready = undefined;
+    return cells;
+  }
+
+  private make(): ComponentRef<GridCellsComponent> {
+    const cells = createComponent(GridCellsComponent, { environmentInjector: this.injector });
+    cells.changeDetectorRef.detectChanges();
+    return cells;
+  }
+}
 
 /** The pictures of the grid's first cells, once loaded ahead; kept for the run. */
 let picturesAhead: readonly HTMLImageElement[] | undefined;
 
 /**
  * Once the grid's code is loaded ahead of its first use, loads the pictures of its first cells
- * too, when the browser is next idle. Opened later, the grid draws them as it slides in, instead
- * of taking their responses one by one while the new screen is being drawn.
+ * and makes its cells too, when the browser is next idle. Opened later, the grid only puts the
+ * cells in place and draws their pictures from memory as it slides in, instead of making the
+ * cells in the tap and taking the pictures' responses one by one while the screen is drawn.
  */
 export function provideGridAhead(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const content = inject(ContentService);
+    const cells = inject(GridCellsAhead);
     whenIdle(() => {
       picturesAhead ??= loadPictures(firstPicturePaths(content.browsableEntries));
+      cells.prepare();
     });
   });
 }

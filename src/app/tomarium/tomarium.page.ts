@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewContainerRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,11 +26,10 @@ import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { ContentService } from '../services/content.service';
 import { DataStorageService } from '../services/data-storage.service';
-import { avatarPath } from '../services/pictures';
 import { screenDialog } from '../shell/screen-dialog';
 import { CatalogueEntry } from '../services/models';
 import * as filters from './filters';
-import { needsCompactLabel } from './labels';
+import { GridCellsAhead } from './ahead';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 
 /**
@@ -47,12 +57,13 @@ import { TomariumFilterModal } from './tomarium-filter.modal';
     IonRow,
   ],
 })
-export class TomariumPage {
+export class TomariumPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dataStorage = inject(DataStorageService);
   private readonly content = inject(ContentService);
-  protected readonly avatarPath = avatarPath;
+  private readonly cellsAhead = inject(GridCellsAhead);
+  private readonly cellsSlot = viewChild.required('cells', { read: ViewContainerRef });
   private readonly dialog = screenDialog();
 
   /** The working list; its entries are the ones handed off. */
@@ -71,12 +82,22 @@ export class TomariumPage {
   );
 
   /** The entries of `allData`, for the cells to tell whether they are shown. */
-  protected readonly shown = computed(() => new Set(this.allData()));
-  /** The entries whose labels are set smaller so that no word breaks inside a narrow cell. */
-  protected readonly compactLabels = new Set(this.unfilteredData.filter((entry) => needsCompactLabel(entry.name)));
+  private readonly shown = computed(() => new Set(this.allData()));
 
   constructor() {
     addIcons({ funnel });
+  }
+
+  ngOnInit(): void {
+    // The cells, made ahead when the browser was idle if it had the time, go into the row.
+    const cells = this.cellsAhead.take();
+    cells.setInput('shown', this.shown);
+    this.cellsSlot().insert(cells.hostView);
+  }
+
+  ngOnDestroy(): void {
+    // The cells went with the screen; the next grid finds new ones made ahead.
+    this.cellsAhead.prepare();
   }
 
   addEpisodesToData(list: readonly CatalogueEntry[]): CatalogueEntry[] {
@@ -117,7 +138,7 @@ export class TomariumPage {
   /** Opens the entry of the cell that a tap or a key press on the grid reached, if any. */
   protected openCell(event: Event): void {
     const cell = (event.target as Element).closest('.grid-cell');
-    // The row holds the cells alone, in the order of the working list.
+    // The cells, alone in their parent, are in the order of the working list.
     const index = cell ? Array.prototype.indexOf.call(cell.parentElement!.children, cell) : -1;
     if (index >= 0) {
       void this.navigate(this.unfilteredData[index]);
