@@ -3,65 +3,12 @@ import { PhoneBridge } from './phone-bridge.service';
 
 /** How long after start the worker is registered: its downloads must not hold up the first screens. */
 const REGISTRATION_DELAY_MS = 5000;
-/** Pictures the background fill asks for at once: the player's own requests keep the other connections. */
-export const FILL_BATCH = 3;
-/** How long the fill stays paused after the player last touched, typed or scrolled. */
-export const QUIET_AFTER_INPUT_MS = 2000;
-
-/** The part of the worker's manifest (`ngsw.json`) the fill reads. */
-export interface WorkerManifest {
-  assetGroups: { name: string; installMode: 'prefetch' | 'lazy'; urls: string[] }[];
-}
-
-/**
- * The files the fill asks the worker for, the app shell (its `prefetch` groups) first, then the
- * pictures (its `lazy` groups, kept only once asked for). The worker would fetch the shell itself,
- * but only once it has been idle for a while; asked early, the scripts of the screens the player
- * opens next come from its cache rather than through it from the network.
- */
-export function filesToFill(manifest: WorkerManifest): string[] {
-  const of = (mode: 'prefetch' | 'lazy') =>
-    manifest.assetGroups.filter((group) => group.installMode === mode).flatMap((group) => group.urls);
-  return [...of('prefetch'), ...of('lazy')];
-}
-
-/** The player's input events that pause the fill. */
-const PLAYER_INPUT = ['pointerdown', 'keydown', 'wheel', 'scroll', 'backbutton'];
-
-/**
- * Tells when the player has left the app alone for a while: the fill waits for it before each batch,
- * so a tap never finds its screen's chunk and pictures queued behind the worker's downloads.
- */
-export class PlayerQuiet {
-  private lastInput = -Infinity;
-
-  constructor(
-    private readonly now: () => number,
-    private readonly sleep: (ms: number) => Promise<void>,
-  ) {}
-
-  noteInput(): void {
-    this.lastInput = this.now();
-  }
-
-  /** Resolves once no input has come for {@link QUIET_AFTER_INPUT_MS}, checked again after `idle`. */
-  async wait(idle: () => Promise<void>): Promise<void> {
-    for (;;) {
-      const left = this.lastInput + QUIET_AFTER_INPUT_MS - this.now();
-      if (left > 0) {
-        await this.sleep(left);
-        continue;
-      }
-      await idle();
-      if (this.now() - this.lastInput >= QUIET_AFTER_INPUT_MS) return;
-    }
-  }
-}
 
 /**
  * Keeps the app for offline use with Angular's worker (`ngsw-worker.js`, from `ngsw-config.json`).
  * The app asks the worker for the app shell and then every picture, a few files at a time while
- * the player is idle, so they never compete with the screens the player opens. Nothing runs inside the phone app, whose files are all in its package already.
+ * the player is idle, so they never compete with the screens the player opens (`offline-fill.ts`).
+ * Nothing runs inside the phone app, whose files are all in its package already.
  * Only the registration is ours: the library's client side stays out of start-up.
  */
 export function provideOfflineCache(): EnvironmentProviders {
@@ -79,48 +26,10 @@ export function provideOfflineCache(): EnvironmentProviders {
     window.setTimeout(() => {
       workers
         .register('ngsw-worker.js')
-        .then(() => fillWhenIdle(window, workers))
+        // The fill's code comes once the worker is in place: nothing at start-up waits for it.
+        .then(() => import('./offline-fill'))
+        .then(({ fillWhenIdle }) => fillWhenIdle(window, workers))
         .catch((error: unknown) => console.debug('Offline cache not available', error));
     }, REGISTRATION_DELAY_MS);
   });
-}
-
-/** Asks the worker, through the page, for every file it keeps; resolves when done or offline. */
-async function fillWhenIdle(window: Window, workers: ServiceWorkerContainer): Promise<void> {
-  const sleep = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
-  const idle = () =>
-    new Promise<void>((resolve) =>
-      window.requestIdleCallback
-        ? window.requestIdleCallback(() => resolve(), { timeout: 1000 })
-        : sleep(50).then(resolve),
-    );
-  const quiet = new PlayerQuiet(() => window.performance.now(), sleep);
-  const noteInput = () => quiet.noteInput();
-  PLAYER_INPUT.forEach((type) => window.document.addEventListener(type, noteInput, { capture: true, passive: true }));
-  try {
-    // Only a page the worker controls has its requests kept by it.
-    if (!workers.controller) {
-      await new Promise((resolve) => workers.addEventListener('controllerchange', resolve, { once: true }));
-    }
-    const response = await window.fetch('ngsw.json?ngsw-bypass=true', { cache: 'no-store' });
-    const manifest = (await response.json()) as WorkerManifest;
-    // What the worker keeps already is not asked for again: a request would put off its own idle work.
-    const files: string[] = [];
-    for (const file of filesToFill(manifest)) {
-      if (!(await window.caches.match(new URL(file, window.location.href).href))) files.push(file);
-    }
-    for (let start = 0; start < files.length; start += FILL_BATCH) {
-      await quiet.wait(idle);
-      if (!window.navigator.onLine) return;
-      const batch = files.slice(start, start + FILL_BATCH).map((file) =>
-        window
-          .fetch(file, { priority: 'low' })
-          .then((answer) => answer.blob())
-          .catch(() => undefined),
-      );
-      await Promise.all(batch);
-    }
-  } finally {
-    PLAYER_INPUT.forEach((type) => window.document.removeEventListener(type, noteInput, { capture: true }));
-  }
 }

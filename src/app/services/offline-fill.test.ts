@@ -1,4 +1,4 @@
-import { PlayerQuiet, QUIET_AFTER_INPUT_MS, WorkerManifest, filesToFill } from './offline-cache';
+import { PlayerQuiet, QUIET_AFTER_INPUT_MS, WorkerManifest, filesToFill } from './offline-fill';
 
 describe('filesToFill', () => {
   it('asks for the app shell first, then the pictures', () => {
