@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { routes } from './app.routes';
 import { IdlePreloading } from './shell/idle-preloading';
 import { provideIonic } from './shell/ionic.providers';
@@ -12,7 +13,14 @@ import { provideOfflineCache } from './services/offline-cache';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
+    // The screen transition given here rather than left to Ionic, which would fetch it on the
+    // first change of screen, so that the first tap waits for no download.
+    provideIonic({
+      mode: 'md',
+      hardwareBackButton: true,
+      swipeBackEnabled: false,
+      navAnimation: mdTransitionAnimation,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // "computed": the router numbers history entries, which lets the app go back through them.
     provideRouter(
