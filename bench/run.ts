@@ -173,7 +173,7 @@ async function printTimings(browser: Browser, ours: StaticServer, baseline: Stat
 async function printPictures(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
   progress('pictures fetched by the grid');
   print(
-    'pictures fetched when the grid opens',
+    'grid pictures fetched (home idle + opening)',
     await pictureBytesOfGrid(browser, ours.url, OURS),
     await pictureBytesOfGrid(browser, baseline.url, BASELINE),
     KB,

@@ -162,22 +162,32 @@ export async function timeGridVisit(browser: Browser, url: string, app: BenchApp
 }
 
 /**
- * Bytes of the pictures (`/assets/` responses) fetched from the tap to the grid until the
- * network has been quiet for half a second after its cells are painted.
+ * Bytes of the grid's pictures fetched for one visit: from the home screen's load (an app may fetch
+ * them while home is idle) until the network has been quiet for half a second after the tap to the
+ * grid. The grid's pictures are those its cells show once opened.
  */
 export async function pictureBytesOfGrid(browser: Browser, url: string, app: BenchApp): Promise<number> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await quietAfter(page, 500, () => openHome(page, url, app));
-    const sizes: Promise<number>[] = [];
+    const sizes = new Map<string, Promise<number>>();
     page.on('requestfinished', (request) => {
       if (new URL(request.url()).pathname.startsWith('/assets/')) {
-        sizes.push(request.sizes().then((s) => s.responseBodySize));
+        sizes.set(
+          request.url(),
+          request.sizes().then((s) => s.responseBodySize),
+        );
       }
     });
+    await quietAfter(page, 500, () => openHome(page, url, app));
     await quietAfter(page, 500, () => tapToGrid(page, app));
-    return (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+    const shown = new Set(
+      await page
+        .locator(`${app.cell} img`)
+        .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).currentSrc)),
+    );
+    const bytes = await Promise.all([...sizes].filter(([address]) => shown.has(address)).map(([, size]) => size));
+    return bytes.reduce((sum, size) => sum + size, 0);
   } finally {
     await context.close();
   }
