@@ -194,8 +194,9 @@ test.describe('side menu', () => {
     await settle(page);
     await page.locator('app-list').getByRole('button', { name: 'Open menu' }).click();
     await entryRows(page).filter({ hasText: second.name }).first().click();
+    // The address changes a moment after the tap: wait for the new one rather than read the old.
+    await expect(page).not.toHaveURL(firstUrl);
     await expect(page).toHaveURL(/\/list;name=0\.\d+$/);
-    expect(page.url()).not.toBe(firstUrl);
     await expect(page.locator('app-list ion-title').last()).toContainText(second.name);
   });
 
