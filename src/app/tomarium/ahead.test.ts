@@ -48,13 +48,18 @@ describe('GridCellsAhead', () => {
     expect(labels(next).slice(0, 2)).toEqual(['Hastur', 'Gloam Hound']);
   });
 
-  it('a grid opened before the idle moment makes its cells at once; the late idle moment still makes a set', () => {
+  it('makes no set while a grid is open, even one opened before the idle moment; the next once it closes', () => {
     ahead.prepare();
     const cells = ahead.take();
     expect(labels(cells)).toContain('Hastur');
     idle[0]();
     ahead.prepare();
     expect(idle).toHaveLength(1);
+
+    ahead.release();
+    expect(idle).toHaveLength(2);
+    idle[1]();
+    expect(labels(ahead.take())).toContain('Hastur');
   });
 
   it('calls off the set on its way when the app goes', () => {

@@ -15,8 +15,8 @@ import { GridCellsComponent } from './grid-cells.component';
 
 /**
  * The grid's cells, made while the browser is idle rather than in the tap that opens the grid:
- * the screen then only puts them in its row. One set is kept ready at a time, and another is
- * made ahead once the grid is closed.
+ * the screen then only puts them in its row. One set is kept ready at a time, none while a grid
+ * is open; the next is made ahead once the grid is closed.
  */
 @Injectable({ providedIn: 'root' })
 export class GridCellsAhead {
@@ -24,6 +24,8 @@ export class GridCellsAhead {
   private ready: ComponentRef<GridCellsComponent> | undefined;
   /** Calls off the set on its way, if any. */
   private cancelPending: (() => void) | undefined;
+  /** How many open grids hold a set. */
+  private held = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -32,22 +34,34 @@ export class GridCellsAhead {
     });
   }
 
-  /** Makes a set of cells when the browser is next idle, unless one is ready or on its way. */
+  /**
+   * Makes a set of cells when the browser is next idle, unless one is ready or on its way, or a
+   * grid is open (a grid opened by its address, say, needs no second set while it is shown).
+   */
   prepare(): void {
-    if (this.ready || this.cancelPending) {
+    if (this.ready || this.cancelPending || this.held > 0) {
       return;
     }
     this.cancelPending = whenIdle(() => {
       this.cancelPending = undefined;
-      this.ready ??= this.make();
+      if (this.held === 0) {
+        this.ready ??= this.make();
+      }
     });
   }
 
-  /** The cells made ahead, or new ones if none are ready; they are the caller's from now on. */
+  /** The cells made ahead, or new ones if none are ready; the grid's until it calls `release`. */
   take(): ComponentRef<GridCellsComponent> {
     const cells = this.ready ?? this.make();
     this.ready = undefined;
+    this.held++;
     return cells;
+  }
+
+  /** A grid has closed (its cells went with it): the next grid's are made ahead. */
+  release(): void {
+    this.held = Math.max(0, this.held - 1);
+    this.prepare();
   }
 
   private make(): ComponentRef<GridCellsComponent> {

@@ -97,7 +97,7 @@ export class TomariumPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     // The cells went with the screen; the next grid finds new ones made ahead.
-    this.cellsAhead.prepare();
+    this.cellsAhead.release();
   }
 
   addEpisodesToData(list: readonly CatalogueEntry[]): CatalogueEntry[] {
