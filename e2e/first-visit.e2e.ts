@@ -1,10 +1,20 @@
 import { Page } from '@playwright/test';
 import { backButton, expect, settle, test } from './support';
+import { CATALOGUE } from '../src/app/services/content/catalogue.data';
+import { EPISODES } from '../src/app/services/content/episodes.data';
+import { INSANITIES } from '../src/app/services/content/insanities.data';
+import { firstPicturePaths } from '../src/app/tomarium/first-pictures';
 
 test.use({ serviceWorkers: 'allow' });
 
 /** Pictures answer this late, as over a phone line; the delay holds for the worker's downloads too. */
 const PICTURE_DELAY_MS = 40;
+/** The grid's entries, in order, by the picture each shows. */
+const GRID_ENTRIES = [
+  ...CATALOGUE.map(({ image }) => ({ image })),
+  ...EPISODES.map(({ id }) => ({ image: id })),
+  ...INSANITIES.map(({ pathology }) => ({ image: pathology })),
+];
 /** Each screen of the walk comes up well within this with no worker at all. */
 const PROMPT = { timeout: 3000 };
 
@@ -82,6 +92,32 @@ test('a first visit on a slow line: the player goes first, the worker fills its 
   expect(await picturesKept(page)).toBeLessThan(listed);
   await walk(page);
   // (That the fill completes, and the app then works offline, is the offline test's part.)
+});
+
+test('once the worker has taken over a first visit, the grid still opens with its first pictures in memory', async ({
+  page,
+}) => {
+  const first = firstPicturePaths(GRID_ENTRIES);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') fetched.push(decodeURIComponent(new URL(request.url()).pathname));
+  });
+  await page.clock.install();
+  await page.goto('/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  await page.clock.fastForward(7000);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  fetched.length = 0;
+  // The first pictures come (again) through the worker; the cells made with them follow.
+  await expect.poll(() => first.filter((path) => fetched.includes(path)).length).toBe(first.length);
+  await page.clock.runFor(5000);
+  await settle(page);
+  fetched.length = 0;
+
+  await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+  await expect(page.locator('app-tomarium .cell img')).toHaveCount(GRID_ENTRIES.length);
+  await settle(page);
+  expect(fetched.filter((path) => first.includes(path))).toEqual([]);
 });
 
 test('inside the phone app no worker starts: the package holds every file already', async ({ page }) => {

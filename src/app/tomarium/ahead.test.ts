@@ -62,6 +62,18 @@ describe('GridCellsAhead', () => {
     expect(labels(ahead.take())).toContain('Hastur');
   });
 
+  it('renewing drops the set made ahead for one made when next idle, and waits while a grid is open', () => {
+    ahead.prepare();
+    idle[0]();
+    ahead.renew();
+    expect(idle).toHaveLength(2);
+    idle[1]();
+    const cells = ahead.take();
+    ahead.renew();
+    expect(idle).toHaveLength(2);
+    expect(labels(cells)).toContain('Hastur');
+  });
+
   it('calls off the set on its way when the app goes', () => {
     ahead.prepare();
     TestBed.resetTestingModule();

@@ -1,5 +1,6 @@
 import {
   ComponentRef,
+  DOCUMENT,
   DestroyRef,
   EnvironmentInjector,
   EnvironmentProviders,
@@ -10,7 +11,7 @@ import {
 } from '@angular/core';
 import { ContentService } from '../services/content.service';
 import { whenIdle } from '../shell/idle';
-import { firstPicturePaths, loadPictures } from './first-pictures';
+import { firstPicturePaths, loadPictures, whenLoaded } from './first-pictures';
 import { GridCellsComponent } from './grid-cells.component';
 
 /**
@@ -58,6 +59,13 @@ export class GridCellsAhead {
     return cells;
   }
 
+  /** Drops the set made ahead, if any, for one made anew when the browser is next idle. */
+  renew(): void {
+    this.ready?.destroy();
+    this.ready = undefined;
+    this.prepare();
+  }
+
   /** A grid has closed (its cells went with it): the next grid's are made ahead. */
   release(): void {
     this.held = Math.max(0, this.held - 1);
@@ -84,9 +92,23 @@ export function provideGridAhead(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const content = inject(ContentService);
     const cells = inject(GridCellsAhead);
+    const workers = inject(DOCUMENT).defaultView?.navigator.serviceWorker;
+    const loadAhead = () => (picturesAhead = loadPictures(firstPicturePaths(content.browsableEntries)));
     whenIdle(() => {
-      picturesAhead ??= loadPictures(firstPicturePaths(content.browsableEntries));
+      if (!picturesAhead) {
+        loadAhead();
+      }
       cells.prepare();
     });
+    // A page that the offline worker takes over (on a first visit) no longer uses the pictures it
+    // fetched before, nor cells made with them: the pictures are fetched again through the worker,
+    // and once they are in, the cells are made anew.
+    workers?.addEventListener(
+      'controllerchange',
+      () => whenIdle(() => void whenLoaded(loadAhead()).then(() => cells.renew())),
+      {
+        once: true,
+      },
+    );
   });
 }

@@ -25,3 +25,15 @@ export function loadPictures(
     return image;
   });
 }
+
+/** Resolves once every picture has loaded or failed. */
+export function whenLoaded(images: readonly HTMLImageElement[]): Promise<void> {
+  const settled = (image: HTMLImageElement) =>
+    image.complete
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          image.addEventListener('load', () => resolve(), { once: true });
+          image.addEventListener('error', () => resolve(), { once: true });
+        });
+  return Promise.all(images.map(settled)).then(() => undefined);
+}
