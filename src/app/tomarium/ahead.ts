@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { ContentService } from '../services/content.service';
 import { whenIdle } from '../shell/idle';
-import { firstPicturePaths, loadPictures, whenLoaded } from './first-pictures';
+import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pictures';
 import { GridCellsComponent } from './grid-cells.component';
 
 /**
@@ -80,7 +80,7 @@ export class GridCellsAhead {
 }
 
 /** The pictures of the grid's first cells, once loaded ahead; kept for the run. */
-let picturesAhead: readonly HTMLImageElement[] | undefined;
+let picturesAhead: Promise<readonly HTMLImageElement[]> | undefined;
 
 /**
  * Once the grid's code is loaded ahead of its first use, loads the pictures of its first cells
@@ -93,19 +93,21 @@ export function provideGridAhead(): EnvironmentProviders {
     const content = inject(ContentService);
     const cells = inject(GridCellsAhead);
     const workers = inject(DOCUMENT).defaultView?.navigator.serviceWorker;
-    const loadAhead = () => (picturesAhead = loadPictures(firstPicturePaths(content.browsableEntries)));
-    whenIdle(() => {
-      if (!picturesAhead) {
-        loadAhead();
-      }
-      cells.prepare();
-    });
+    const loadAhead = () => (picturesAhead = loadPicturesWhenIdle(firstPicturePaths(content.browsableEntries)));
+    // The cells first, the costlier part of a tap; the pictures follow, a few at a time.
+    cells.prepare();
+    if (!picturesAhead) {
+      loadAhead();
+    }
     // A page that the offline worker takes over (on a first visit) no longer uses the pictures it
     // fetched before, nor cells made with them: the pictures are fetched again through the worker,
     // and once they are in, the cells are made anew.
     workers?.addEventListener(
       'controllerchange',
-      () => whenIdle(() => void whenLoaded(loadAhead()).then(() => cells.renew())),
+      () =>
+        void loadAhead()
+          .then(whenLoaded)
+          .then(() => cells.renew()),
       {
         once: true,
       },

@@ -1,4 +1,5 @@
 import { avatarPath } from '../services/pictures';
+import { whenIdle } from '../shell/idle';
 
 /**
  * The cells whose pictures the grid loads as it opens: on a phone, four to a row, the first
@@ -11,18 +12,37 @@ export const firstPicturePaths = (entries: readonly { image: string }[]): string
   entries.slice(0, FIRST_CELLS).map((entry) => avatarPath(entry.image));
 
 /**
- * Starts loading the pictures at `paths` and returns them. Held for the run, they stay in the
- * page's memory, where an `<img>` of the same address finds its picture at once.
+ * Pictures whose loading starts in one idle moment: each request costs the page a little, and a
+ * few dozen at once would make one long task that holds up a tap.
  */
-export function loadPictures(
+export const PICTURES_PER_IDLE_MOMENT = 8;
+
+/**
+ * Starts loading the pictures at `paths`, a few in each idle moment of the browser, and resolves
+ * with them once the last has started. Held for the run, they stay in the page's memory, where an
+ * `<img>` of the same address finds its picture at once.
+ */
+export function loadPicturesWhenIdle(
   paths: readonly string[],
   makeImage: () => HTMLImageElement = () => new Image(),
-): HTMLImageElement[] {
-  return paths.map((path) => {
-    const image = makeImage();
-    image.decoding = 'async';
-    image.src = path;
-    return image;
+): Promise<HTMLImageElement[]> {
+  const images: HTMLImageElement[] = [];
+  return new Promise((resolve) => {
+    const startFrom = (first: number) =>
+      whenIdle(() => {
+        for (const path of paths.slice(first, first + PICTURES_PER_IDLE_MOMENT)) {
+          const image = makeImage();
+          image.decoding = 'async';
+          image.src = path;
+          images.push(image);
+        }
+        if (first + PICTURES_PER_IDLE_MOMENT < paths.length) {
+          startFrom(first + PICTURES_PER_IDLE_MOMENT);
+        } else {
+          resolve(images);
+        }
+      });
+    startFrom(0);
   });
 }
 
