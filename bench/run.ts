@@ -10,7 +10,7 @@ import { BASELINE, BenchApp, OURS } from './lib/apps';
 import { buildProduction } from './lib/build';
 import { findChromium } from './lib/chromium';
 import { FirstVisitTap, TapMoment, firstVisitTap } from './lib/first-visit';
-import { GridTimes, launchChromium, pictureBytesOfGrid, timeGridVisit } from './lib/interactions';
+import { GridTimes, TapAfter, launchChromium, pictureBytesOfGrid, timeGridVisit } from './lib/interactions';
 import { Scores, detailFlowRun, medianScores, navigationRun } from './lib/lighthouse';
 import { KB, MS, SCORE, SECONDS, Unit, Value, line, median } from './lib/report';
 import { StaticServer, serve } from './lib/server';
@@ -148,11 +148,16 @@ async function printLighthouse(ours: StaticServer, baseline: StaticServer, chrom
   });
 }
 
-async function timeVisits(browser: Browser, app: BenchApp, server: StaticServer): Promise<GridTimes> {
+async function timeVisits(
+  browser: Browser,
+  app: BenchApp,
+  server: StaticServer,
+  tapAfter: TapAfter = 'settled',
+): Promise<GridTimes> {
   const visits: GridTimes[] = [];
   for (let n = 1; n <= TIMED_VISITS; n++) {
-    progress(`timing ${app.name}'s grid with the CPU slowed ${CPU_SLOWDOWN}x (${n}/${TIMED_VISITS})`);
-    visits.push(await timeGridVisit(browser, server.url, app, CPU_SLOWDOWN));
+    progress(`timing ${app.name}'s grid with the CPU slowed ${CPU_SLOWDOWN}x, home ${tapAfter} (${n}/${TIMED_VISITS})`);
+    visits.push(await timeGridVisit(browser, server.url, app, CPU_SLOWDOWN, tapAfter));
   }
   return {
     tapToGrid: median(visits.map((v) => v.tapToGrid)),
@@ -166,6 +171,11 @@ async function printTimings(browser: Browser, ours: StaticServer, baseline: Stat
   const theirs = await timeVisits(browser, BASELINE, baseline);
   const slowed = `(${CPU_SLOWDOWN}x CPU)`;
   print(`tap Tomarium -> ${OURS.cellCount} cells + 2 frames ${slowed}`, mine.tapToGrid, theirs.tapToGrid, MS);
+  const [mineQuiet, theirsQuiet] = [
+    await timeVisits(browser, OURS, ours, 'quiet'),
+    await timeVisits(browser, BASELINE, baseline, 'quiet'),
+  ];
+  print(`the same, home quiet first ${slowed}`, mineQuiet.tapToGrid, theirsQuiet.tapToGrid, MS);
   print(`keystroke -> grid updated, laid out ${slowed}`, mine.keystrokeToLayout, theirs.keystrokeToLayout, MS);
   print(`keystroke -> grid updated + 2 frames ${slowed}`, mine.keystrokeToPaint, theirs.keystrokeToPaint, MS);
 }

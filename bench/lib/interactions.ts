@@ -145,12 +145,30 @@ async function keystrokeToGrid(
   );
 }
 
-/** One fresh visit with the CPU slowed `rate` times: home, tap to the grid, one keystroke in its search. */
-export async function timeGridVisit(browser: Browser, url: string, app: BenchApp, rate: number): Promise<GridTimes> {
+/** When the tap on the home screen comes: as soon as home has settled, or once its network is quiet too. */
+export type TapAfter = 'settled' | 'quiet';
+
+/**
+ * One fresh visit with the CPU slowed `rate` times: home, tap to the grid, one keystroke in its
+ * search. The tap comes as soon as home has settled, or (`quiet`) once nothing has been fetched for
+ * half a second as well, as when a player reads the home screen first: what an app does while home
+ * is idle is then done.
+ */
+export async function timeGridVisit(
+  browser: Browser,
+  url: string,
+  app: BenchApp,
+  rate: number,
+  tapAfter: TapAfter = 'settled',
+): Promise<GridTimes> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await openHome(page, url, app);
+    if (tapAfter === 'quiet') {
+      await quietAfter(page, 500, () => openHome(page, url, app));
+    } else {
+      await openHome(page, url, app);
+    }
     await throttleCpu(page, rate);
     const tap = await quietAfter(page, 300, () => tapToGrid(page, app));
     await settle(page);
