@@ -94,11 +94,8 @@ export function provideGridAhead(): EnvironmentProviders {
     const cells = inject(GridCellsAhead);
     const workers = inject(DOCUMENT).defaultView?.navigator.serviceWorker;
     const loadAhead = () => (picturesAhead = loadPicturesWhenIdle(firstPicturePaths(content.browsableEntries)));
-    // The cells first, the costlier part of a tap; the pictures follow, a few at a time.
-    cells.prepare();
-    if (!picturesAhead) {
-      loadAhead();
-    }
+    // The pictures first, so that their answers are in before the player taps; then the cells.
+    void (picturesAhead ?? loadAhead()).then(() => cells.prepare());
     // A page that the offline worker takes over (on a first visit) no longer uses the pictures it
     // fetched before, nor cells made with them: the pictures are fetched again through the worker,
     // and once they are in, the cells are made anew.

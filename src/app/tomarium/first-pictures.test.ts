@@ -1,4 +1,4 @@
-import { PICTURES_PER_IDLE_MOMENT, loadPicturesWhenIdle, whenLoaded } from './first-pictures';
+import { PICTURES_PER_TASK, loadPicturesWhenIdle, whenLoaded } from './first-pictures';
 
 describe('loadPicturesWhenIdle', () => {
   let idle: (() => void)[];
@@ -9,27 +9,21 @@ describe('loadPicturesWhenIdle', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('asks for a few pictures per idle moment, in order, and resolves with all of them after the last', async () => {
-    const paths = Array.from({ length: PICTURES_PER_IDLE_MOMENT * 2 + 3 }, (_, n) => `/assets/avatars/${n}.png`);
+  it('starts once idle, a few pictures per task, in order, and resolves with all of them after the last', async () => {
+    const paths = Array.from({ length: PICTURES_PER_TASK * 2 + 3 }, (_, n) => `/assets/avatars/${n}.png`);
     const made: HTMLImageElement[] = [];
-    let done: HTMLImageElement[] | undefined;
-    void loadPicturesWhenIdle(paths, () => {
+    const loading = loadPicturesWhenIdle(paths, () => {
       const image = document.createElement('img');
       made.push(image);
       return image;
-    }).then((images) => (done = images));
-
-    const started = [];
-    for (const moment of [1, 2, 3]) {
-      expect(idle).toHaveLength(moment);
-      idle[moment - 1]();
-      started.push(made.length);
-    }
-    expect(started).toEqual([PICTURES_PER_IDLE_MOMENT, PICTURES_PER_IDLE_MOMENT * 2, paths.length]);
+    });
+    expect(made).toHaveLength(0);
+    idle[0]();
+    // The first few in the idle moment itself, the others in tasks of their own after it.
+    expect(made).toHaveLength(PICTURES_PER_TASK);
+    expect(await loading).toEqual(made);
     expect(made.map((image) => new URL(image.src).pathname)).toEqual(paths);
-    await Promise.resolve();
-    expect(done).toEqual(made);
-    expect(idle).toHaveLength(3);
+    expect(idle).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { avatarPath } from '../services/pictures';
-import { whenIdle } from '../shell/idle';
+import { nextTask, whenIdle } from '../shell/idle';
 
 /**
  * The cells whose pictures the grid loads as it opens: on a phone, four to a row, the first
@@ -12,13 +12,13 @@ export const firstPicturePaths = (entries: readonly { image: string }[]): string
   entries.slice(0, FIRST_CELLS).map((entry) => avatarPath(entry.image));
 
 /**
- * Pictures whose loading starts in one idle moment: each request costs the page a little, and a
- * few dozen at once would make one long task that holds up a tap.
+ * Pictures whose loading starts in one task: each request costs the page a little, and a few dozen
+ * at once would make one long task that holds up a tap.
  */
-export const PICTURES_PER_IDLE_MOMENT = 8;
+export const PICTURES_PER_TASK = 8;
 
 /**
- * Starts loading the pictures at `paths`, a few in each idle moment of the browser, and resolves
+ * Starts loading the pictures at `paths` once the browser is idle, a few per task, and resolves
  * with them once the last has started. Held for the run, they stay in the page's memory, where an
  * `<img>` of the same address finds its picture at once.
  */
@@ -27,23 +27,20 @@ export function loadPicturesWhenIdle(
   makeImage: () => HTMLImageElement = () => new Image(),
 ): Promise<HTMLImageElement[]> {
   const images: HTMLImageElement[] = [];
-  return new Promise((resolve) => {
-    const startFrom = (first: number) =>
-      whenIdle(() => {
-        for (const path of paths.slice(first, first + PICTURES_PER_IDLE_MOMENT)) {
-          const image = makeImage();
-          image.decoding = 'async';
-          image.src = path;
-          images.push(image);
-        }
-        if (first + PICTURES_PER_IDLE_MOMENT < paths.length) {
-          startFrom(first + PICTURES_PER_IDLE_MOMENT);
-        } else {
-          resolve(images);
-        }
-      });
-    startFrom(0);
-  });
+  const startFrom = async (first: number): Promise<HTMLImageElement[]> => {
+    for (const path of paths.slice(first, first + PICTURES_PER_TASK)) {
+      const image = makeImage();
+      image.decoding = 'async';
+      image.src = path;
+      images.push(image);
+    }
+    if (first + PICTURES_PER_TASK >= paths.length) {
+      return images;
+    }
+    await nextTask();
+    return startFrom(first + PICTURES_PER_TASK);
+  };
+  return new Promise((resolve) => whenIdle(() => resolve(startFrom(0))));
 }
 
 /** Resolves once every picture has loaded or failed. */
