@@ -1,20 +1,12 @@
 import { Page } from '@playwright/test';
 import { backButton, expect, settle, test } from './support';
-import { CATALOGUE } from '../src/app/services/content/catalogue.data';
-import { EPISODES } from '../src/app/services/content/episodes.data';
-import { INSANITIES } from '../src/app/services/content/insanities.data';
 import { firstPicturePaths } from '../src/app/tomarium/first-pictures';
+import { WORKING } from './grid-cells';
 
 test.use({ serviceWorkers: 'allow' });
 
 /** Pictures answer this late, as over a phone line; the delay holds for the worker's downloads too. */
 const PICTURE_DELAY_MS = 40;
-/** The grid's entries, in order, by the picture each shows. */
-const GRID_ENTRIES = [
-  ...CATALOGUE.map(({ image }) => ({ image })),
-  ...EPISODES.map(({ id }) => ({ image: id })),
-  ...INSANITIES.map(({ pathology }) => ({ image: pathology })),
-];
 /** Each screen of the walk comes up well within this with no worker at all. */
 const PROMPT = { timeout: 3000 };
 
@@ -97,7 +89,7 @@ test('a first visit on a slow line: the player goes first, the worker fills its 
 test('once the worker has taken over a first visit, the grid still opens with its first pictures in memory', async ({
   page,
 }) => {
-  const first = firstPicturePaths(GRID_ENTRIES);
+  const first = firstPicturePaths(WORKING);
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'image') fetched.push(decodeURIComponent(new URL(request.url()).pathname));
@@ -115,7 +107,7 @@ test('once the worker has taken over a first visit, the grid still opens with it
   fetched.length = 0;
 
   await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
-  await expect(page.locator('app-tomarium .cell img')).toHaveCount(GRID_ENTRIES.length);
+  await expect(page.locator('app-tomarium .cell img')).toHaveCount(WORKING.length);
   await settle(page);
   expect(fetched.filter((path) => first.includes(path))).toEqual([]);
 });

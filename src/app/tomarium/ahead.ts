@@ -15,13 +15,16 @@ import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pic
 import { GridCellsComponent } from './grid-cells.component';
 
 /**
- * The grid's cells, made while the browser is idle rather than in the tap that opens the grid:
- * the screen then only puts them in its row. One set is kept ready at a time, none while a grid
+ * The grid's cells and the pictures of its first ones, made and fetched while the browser is idle
+ * rather than in the tap that opens the grid: the screen then only puts the cells in its row. One set is kept ready at a time, none while a grid
  * is open; the next is made ahead once the grid is closed.
  */
 @Injectable({ providedIn: 'root' })
 export class GridCellsAhead {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly entries = inject(ContentService).browsableEntries;
+  /** The pictures of the first cells, asked for ahead; held for the run, so the page keeps them. */
+  private pictures: readonly HTMLImageElement[] = [];
   private ready: ComponentRef<GridCellsComponent> | undefined;
   /** Calls off the set on its way, if any. */
   private cancelPending: (() => void) | undefined;
@@ -33,6 +36,25 @@ export class GridCellsAhead {
       this.cancelPending?.();
       this.ready?.destroy();
     });
+  }
+
+  /**
+   * Asks for the pictures of the first cells once the browser is idle, a few per task, so that their
+   * answers are in before the player taps; then makes a set of cells.
+   */
+  start(): void {
+    void this.loadPictures().then(() => this.prepare());
+  }
+
+  /**
+   * A page that the offline worker has just taken over (on a first visit) no longer uses the
+   * pictures it fetched before, nor cells made with them: the pictures are asked for again, now
+   * through the worker, and once they are in, the cells are made anew.
+   */
+  renewThroughWorker(): void {
+    void this.loadPictures()
+      .then(whenLoaded)
+      .then(() => this.renew());
   }
 
   /**
@@ -72,6 +94,10 @@ export class GridCellsAhead {
     this.prepare();
   }
 
+  private loadPictures(): Promise<readonly HTMLImageElement[]> {
+    return loadPicturesWhenIdle(firstPicturePaths(this.entries)).then((pictures) => (this.pictures = pictures));
+  }
+
   private make(): ComponentRef<GridCellsComponent> {
     const cells = createComponent(GridCellsComponent, { environmentInjector: this.injector });
     cells.changeDetectorRef.detectChanges();
@@ -79,35 +105,20 @@ export class GridCellsAhead {
   }
 }
 
-/** The pictures of the grid's first cells, once loaded ahead; kept for the run. */
-let picturesAhead: Promise<readonly HTMLImageElement[]> | undefined;
-
 /**
  * Once the grid's code is loaded ahead of its first use, loads the pictures of its first cells
- * and makes its cells too, when the browser is next idle. Opened later, the grid only puts the
- * cells in place and draws their pictures from memory as it slides in, instead of making the
- * cells in the tap and taking the pictures' responses one by one while the screen is drawn.
+ * and makes its cells too, while the browser is idle. Opened later, the grid only puts the cells
+ * in place and draws their pictures from memory as it slides in, instead of making the cells in
+ * the tap and taking the pictures' responses one by one while the screen is drawn.
  */
 export function provideGridAhead(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
-    const content = inject(ContentService);
-    const cells = inject(GridCellsAhead);
-    const workers = inject(DOCUMENT).defaultView?.navigator.serviceWorker;
-    const loadAhead = () => (picturesAhead = loadPicturesWhenIdle(firstPicturePaths(content.browsableEntries)));
-    // The pictures first, so that their answers are in before the player taps; then the cells.
-    void (picturesAhead ?? loadAhead()).then(() => cells.prepare());
-    // A page that the offline worker takes over (on a first visit) no longer uses the pictures it
-    // fetched before, nor cells made with them: the pictures are fetched again through the worker,
-    // and once they are in, the cells are made anew.
-    workers?.addEventListener(
+    const ahead = inject(GridCellsAhead);
+    ahead.start();
+    inject(DOCUMENT).defaultView?.navigator.serviceWorker?.addEventListener(
       'controllerchange',
-      () =>
-        void loadAhead()
-          .then(whenLoaded)
-          .then(() => cells.renew()),
-      {
-        once: true,
-      },
+      () => ahead.renewThroughWorker(),
+      { once: true },
     );
   });
 }
