@@ -202,6 +202,57 @@ test("the first cells' pictures arrive while home is idle, so the opening grid d
   expect(fetched.filter((path) => first.includes(path))).toEqual([]);
 });
 
+test('the grid slides in with its first screenful drawn, and once in place draws every cell it is scrolled to', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  // The first frame of the slide: every cell in the window must be drawn already.
+  await page.evaluate(() => {
+    const watch = new MutationObserver(() => {
+      const cells = document.querySelector('app-grid-cells');
+      if (!cells) return;
+      watch.disconnect();
+      requestAnimationFrame(() => {
+        const inWindow = [...cells.querySelectorAll('.grid-cell')].filter((cell) => {
+          const { top, bottom } = cell.getBoundingClientRect();
+          return bottom > 0 && top < innerHeight;
+        });
+        (window as unknown as { firstFrame: object }).firstFrame = {
+          sliding: cells.classList.contains('opening'),
+          inWindow: inWindow.length,
+          undrawn: inWindow.filter((cell) => getComputedStyle(cell).contentVisibility === 'hidden').length,
+        };
+      });
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.locator('app-home').getByRole('button', { name: 'Tomarium' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { firstFrame?: object }).firstFrame))
+    .toEqual({ sliding: true, inWindow: expect.any(Number), undrawn: 0 });
+  expect(
+    await page.evaluate(() => (window as unknown as { firstFrame: { inWindow: number } }).firstFrame.inWindow),
+  ).toBeGreaterThan(8);
+
+  const lastCell = async () => {
+    const cell = grid(page).locator('.grid-cell').last();
+    await cell.scrollIntoViewIfNeeded();
+    await expect(cell.locator('.label')).toBeVisible();
+    await expect(cell.locator('.label')).toHaveText(NAMES[NAMES.length - 1]);
+    await expect
+      .poll(() => cell.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  };
+  await lastCell();
+  // Back from a detail screen, and after a reload, the grid is in place as well.
+  await grid(page).getByRole('button', { name: NAMES[0], exact: true }).click();
+  await page.locator('app-list').getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/tomarium$/);
+  await lastCell();
+  await page.reload();
+  await lastCell();
+});
+
 test.describe('the filter dialog', () => {
   test('opens first with every value ticked and every section offering "UNSELECT ALL"', async ({ page }) => {
     await page.goto('/tomarium');

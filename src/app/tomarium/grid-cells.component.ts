@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Signal, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, inject, input, signal } from '@angular/core';
 import { ContentService } from '../services/content.service';
 import { CatalogueEntry } from '../services/models';
 import { avatarPath } from '../services/pictures';
@@ -14,8 +14,14 @@ import { needsCompactLabel } from './labels';
   templateUrl: './grid-cells.component.html',
   styleUrl: './grid-cells.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.opening]': 'opening()' },
 })
 export class GridCellsComponent {
+  /**
+   * True while the screen slides in: only the cells of the first screenful are drawn then, so
+   * that the frames of the slide are not spent on cells below it.
+   */
+  readonly opening = signal(true);
   /** The working list, in the grid's order. */
   protected readonly entries: readonly CatalogueEntry[] = inject(ContentService).browsableEntries;
   /** The entries the grid shows; until the grid gives them, every cell is shown. */
@@ -23,6 +29,11 @@ export class GridCellsComponent {
   protected readonly avatarPath = avatarPath;
   /** The entries whose labels are set smaller so that no word breaks inside a narrow cell. */
   protected readonly compactLabels = new Set(this.entries.filter((entry) => needsCompactLabel(entry.name)));
+
+  /** The screen is in place: every cell is drawn as it comes near the view again. */
+  opened(): void {
+    this.opening.set(false);
+  }
 
   protected isShown(entry: CatalogueEntry): boolean {
     return this.shown()?.().has(entry) ?? true;

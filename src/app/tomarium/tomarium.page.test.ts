@@ -175,6 +175,19 @@ describe('TomariumPage', () => {
     expect(handOff).toHaveBeenCalledWith(page.unfilteredData[ALL_NAMES.indexOf(name)], 'tomarium');
   });
 
+  it('marks the cells as opening until the screen has slid in, and only then', async () => {
+    const { fixture, page, element } = await render();
+    const host = element.querySelector('app-grid-cells')!;
+    expect(host.classList).toContain('opening');
+    page.ionViewDidEnter();
+    await fixture.whenStable();
+    expect(host.classList).not.toContain('opening');
+    // Back from a detail screen, the grid enters again: the cells stay as they are.
+    page.ionViewDidEnter();
+    await fixture.whenStable();
+    expect(host.classList).not.toContain('opening');
+  });
+
   it('a tap on the grid between the cells opens nothing', async () => {
     const { element } = await render();
     const handOff = vi.spyOn(store, 'handOff').mockResolvedValue(true);

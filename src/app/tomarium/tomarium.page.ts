@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ComponentRef,
   OnDestroy,
   OnInit,
   ViewContainerRef,
@@ -30,6 +31,7 @@ import { screenDialog } from '../shell/screen-dialog';
 import { CatalogueEntry } from '../services/models';
 import * as filters from './filters';
 import { GridCellsAhead } from './ahead';
+import { GridCellsComponent } from './grid-cells.component';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 
 /**
@@ -65,6 +67,8 @@ export class TomariumPage implements OnInit, OnDestroy {
   private readonly cellsAhead = inject(GridCellsAhead);
   private readonly cellsSlot = viewChild.required('cells', { read: ViewContainerRef });
   private readonly dialog = screenDialog();
+  /** The cells in the row, once the screen has them. */
+  private cells?: ComponentRef<GridCellsComponent>;
 
   /** The working list; its entries are the ones handed off. */
   readonly unfilteredData: readonly CatalogueEntry[] = this.content.browsableEntries;
@@ -93,6 +97,11 @@ export class TomariumPage implements OnInit, OnDestroy {
     const cells = this.cellsAhead.take();
     cells.setInput('shown', this.shown);
     this.cellsSlot().insert(cells.hostView);
+    this.cells = cells;
+  }
+
+  ionViewDidEnter(): void {
+    this.cells?.instance.opened();
   }
 
   ngOnDestroy(): void {
