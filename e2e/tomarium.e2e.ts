@@ -253,6 +253,38 @@ test('the grid slides in with its first screenful drawn, and once in place draws
   await lastCell();
 });
 
+for (const [way, open] of [
+  ['opened by its address', (page: Page) => page.goto('/tomarium')],
+  [
+    'reached from home',
+    async (page: Page) => {
+      await page.goto('/home');
+      await settle(page);
+      await page.locator('app-home').getByRole('button', { name: 'Tomarium' }).click();
+    },
+  ],
+] as const) {
+  test(`${way} with the CPU slowed, the grid is drawn in place: no cell shifts as it appears`, async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { cellShifts: shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number; sources: { node?: Node }[] }[]) {
+          if (entry.sources.some(({ node }) => node instanceof Element && node.closest('app-grid-cells'))) {
+            shifts.push(entry.value);
+          }
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await open(page);
+    await expect(labels(page)).toHaveText(NAMES);
+    await settle(page);
+    expect(await page.evaluate(() => (window as unknown as { cellShifts: number[] }).cellShifts)).toEqual([]);
+  });
+}
+
 test.describe('the filter dialog', () => {
   test('opens first with every value ticked and every section offering "UNSELECT ALL"', async ({ page }) => {
     await page.goto('/tomarium');
