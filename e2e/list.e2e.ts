@@ -594,6 +594,58 @@ test.describe('pictures', () => {
     expect(afterLast).toBe(0);
   });
 
+  test('the main picture and the first miniature show before the sliders start, and nothing moves as they do', async ({
+    page,
+  }) => {
+    const entry = CATALOGUE.find((candidate) => candidate.type === 'investigator' && candidate.miniatures!.length > 1)!;
+    await openGrid(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const record = { shifts: [] as number[], firstFrame: { picture: 0, miniatures: [] as number[] } };
+      Object.assign(window, { detailRecord: record });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number; sources: { node?: Node }[] }[]) {
+          if (entry.sources.some(({ node }) => node instanceof Element && node.closest('app-list ion-content'))) {
+            record.shifts.push(entry.value);
+          }
+        }
+      }).observe({ type: 'layout-shift' });
+      const watch = new MutationObserver(() => {
+        const screen = document.querySelector('app-list');
+        if (!screen) return;
+        watch.disconnect();
+        requestAnimationFrame(() => {
+          record.firstFrame = {
+            picture: screen.querySelector('.main-picture img')!.getBoundingClientRect().height,
+            miniatures: [...screen.querySelectorAll('.miniature swiper-slide')].map(
+              (slide) => slide.getBoundingClientRect().height,
+            ),
+          };
+        });
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    const screen = await openFromGrid(page, entry.name);
+    await sliderStarted(screen.locator('.main-picture swiper-container'));
+    await sliderStarted(screen.locator('.miniature swiper-container'));
+    await settle(page);
+
+    const { shifts, firstFrame } = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            detailRecord: { shifts: number[]; firstFrame: { picture: number; miniatures: number[] } };
+          }
+        ).detailRecord,
+    );
+    expect(firstFrame.picture).toBeGreaterThan(100);
+    expect(firstFrame.miniatures.filter((height) => height > 0)).toHaveLength(1);
+    expect(firstFrame.miniatures[0]).toBeGreaterThan(0);
+    // A line of text settling by a pixel or two is not a jump; a picture appearing above it is.
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+  });
+
   test('the main picture zooms to twice its size on a double tap', async ({ page }) => {
     await openGrid(page);
     const screen = await openFromGrid(page, ofType('eldergod')[0].name);

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
+import { DOCUMENT, DestroyRef, Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { whenIdle } from '../shell/idle';
@@ -18,9 +18,18 @@ export class SwiperOptionsDirective {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
+    // The container's own view stays empty until the slider starts, which would hide the slides
+    // until then and push what follows down when they appear: meanwhile it shows the first slide
+    // as a plain picture, where the slider will show it.
+    const container = this.host.nativeElement;
+    const document = inject(DOCUMENT);
+    const firstSlide = document.createElement('style');
+    firstSlide.textContent = ':host { display: block; } ::slotted(:not(:first-child)) { display: none; }';
+    const plain = [firstSlide, document.createElement('slot')];
+    container.shadowRoot?.append(...plain);
     afterNextRender(() => {
       const cancel = whenIdle(() => {
-        const container = this.host.nativeElement;
+        plain.forEach((node) => node.remove());
         Object.assign(container, this.appSwiperOptions());
         container.initialize();
       });
