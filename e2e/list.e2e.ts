@@ -5,7 +5,7 @@ import { INSANITIES } from '../src/app/services/content/insanities.data';
 import { SKILLS } from '../src/app/services/content/skills.data';
 import type { SwiperContainer } from 'swiper/element';
 import type { CatalogueEntry, SkillRecord, StageStats } from '../src/app/services/models';
-import { backButton, expect, settle, startDraw, test } from './support';
+import { backButton, expect, layoutShifts, recordLayoutShifts, settle, startDraw, test } from './support';
 
 // Entries are picked from the content tables by rules, so the tests hold whatever the content names.
 const ofType = (type: string) => CATALOGUE.filter((entry) => entry.type === type);
@@ -601,27 +601,19 @@ test.describe('pictures', () => {
     await openGrid(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(recordLayoutShifts, 'app-list ion-content');
     await page.evaluate(() => {
-      const record = { shifts: [] as number[], firstFrame: { picture: 0, miniatures: [] as number[] } };
-      Object.assign(window, { detailRecord: record });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as unknown as { value: number; sources: { node?: Node }[] }[]) {
-          if (entry.sources.some(({ node }) => node instanceof Element && node.closest('app-list ion-content'))) {
-            record.shifts.push(entry.value);
-          }
-        }
-      }).observe({ type: 'layout-shift' });
+      const firstFrame = { picture: 0, miniatures: [] as number[] };
+      Object.assign(window, { firstFrame });
       const watch = new MutationObserver(() => {
         const screen = document.querySelector('app-list');
         if (!screen) return;
         watch.disconnect();
         requestAnimationFrame(() => {
-          record.firstFrame = {
-            picture: screen.querySelector('.main-picture img')!.getBoundingClientRect().height,
-            miniatures: [...screen.querySelectorAll('.miniature swiper-slide')].map(
-              (slide) => slide.getBoundingClientRect().height,
-            ),
-          };
+          firstFrame.picture = screen.querySelector('.main-picture img')!.getBoundingClientRect().height;
+          firstFrame.miniatures = [...screen.querySelectorAll('.miniature swiper-slide')].map(
+            (slide) => slide.getBoundingClientRect().height,
+          );
         });
       });
       watch.observe(document.body, { childList: true, subtree: true });
@@ -631,14 +623,10 @@ test.describe('pictures', () => {
     await sliderStarted(screen.locator('.miniature swiper-container'));
     await settle(page);
 
-    const { shifts, firstFrame } = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            detailRecord: { shifts: number[]; firstFrame: { picture: number; miniatures: number[] } };
-          }
-        ).detailRecord,
+    const firstFrame = await page.evaluate(
+      () => (window as unknown as { firstFrame: { picture: number; miniatures: number[] } }).firstFrame,
     );
+    const shifts = await layoutShifts(page);
     expect(firstFrame.picture).toBeGreaterThan(100);
     expect(firstFrame.miniatures.filter((height) => height > 0)).toHaveLength(1);
     expect(firstFrame.miniatures[0]).toBeGreaterThan(0);

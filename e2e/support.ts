@@ -29,6 +29,28 @@ async function noteBackButtonListening(context: BrowserContext): Promise<void> {
   });
 }
 
+/**
+ * Records, in the page, the layout shifts that move something inside `within` (a selector). Run it
+ * with `page.addInitScript` to watch from the page's start, or `page.evaluate` to watch from now;
+ * `layoutShifts` reads what it has recorded.
+ */
+export const recordLayoutShifts = (within: string): void => {
+  const shifts: number[] = [];
+  Object.assign(window, { layoutShiftsRecorded: shifts });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as { value: number; sources: { node?: Node }[] }[]) {
+      if (entry.sources.some(({ node }) => node instanceof Element && node.closest(within))) {
+        shifts.push(entry.value);
+      }
+    }
+  }).observe({ type: 'layout-shift' });
+};
+
+/** The layout shifts that `recordLayoutShifts` has recorded so far. */
+export function layoutShifts(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { layoutShiftsRecorded: number[] }).layoutShiftsRecorded);
+}
+
 /** Presses the hardware back button, as a browser gets it, once the screen has settled. */
 export async function backButton(page: Page): Promise<void> {
   await settle(page);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settle, test } from './support';
+import { expect, layoutShifts, recordLayoutShifts, settle, test } from './support';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
@@ -267,21 +267,11 @@ for (const [way, open] of [
   test(`${way} with the CPU slowed, the grid is drawn in place: no cell shifts as it appears`, async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      Object.assign(window, { cellShifts: shifts });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as unknown as { value: number; sources: { node?: Node }[] }[]) {
-          if (entry.sources.some(({ node }) => node instanceof Element && node.closest('app-grid-cells'))) {
-            shifts.push(entry.value);
-          }
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await page.addInitScript(recordLayoutShifts, 'app-grid-cells');
     await open(page);
     await expect(labels(page)).toHaveText(NAMES);
     await settle(page);
-    expect(await page.evaluate(() => (window as unknown as { cellShifts: number[] }).cellShifts)).toEqual([]);
+    expect(await layoutShifts(page)).toEqual([]);
   });
 }
 

@@ -16,8 +16,9 @@ import { GridCellsComponent } from './grid-cells.component';
 
 /**
  * The grid's cells and the pictures of its first ones, made and fetched while the browser is idle
- * rather than in the tap that opens the grid: the screen then only puts the cells in its row. One set is kept ready at a time, none while a grid
- * is open; the next is made ahead once the grid is closed.
+ * rather than in the tap that opens the grid: the screen then only puts the cells in its row. One
+ * set is kept ready at a time, none while a grid is open; the next is made ahead once the grid is
+ * closed.
  */
 @Injectable({ providedIn: 'root' })
 export class GridCellsAhead {

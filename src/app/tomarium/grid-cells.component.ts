@@ -21,7 +21,7 @@ export class GridCellsComponent {
    * True while the screen slides in: only the cells of the first screenful are drawn then, so
    * that the frames of the slide are not spent on cells below it.
    */
-  readonly opening = signal(true);
+  protected readonly opening = signal(true);
   /** The working list, in the grid's order. */
   protected readonly entries: readonly CatalogueEntry[] = inject(ContentService).browsableEntries;
   /** The entries the grid shows; until the grid gives them, every cell is shown. */
