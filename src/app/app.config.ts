@@ -3,7 +3,7 @@ import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading, withR
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { routes } from './app.routes';
-import { IdlePreloading } from './shell/idle-preloading';
+import { AheadPreloading } from './shell/preloading';
 import { provideIonic } from './shell/ionic.providers';
 import { SafeUrlSerializer } from './shell/safe-url-serializer';
 import { withHomeOnNavigationError } from './shell/navigation-fallback';
@@ -27,7 +27,7 @@ export const appConfig: ApplicationConfig = {
       routes,
       withRouterConfig({ canceledNavigationResolution: 'computed' }),
       withHomeOnNavigationError(),
-      withPreloading(IdlePreloading),
+      withPreloading(AheadPreloading),
     ),
     provideScreenHistory(),
     { provide: UrlSerializer, useClass: SafeUrlSerializer },

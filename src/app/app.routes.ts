@@ -2,12 +2,14 @@ import { Routes } from '@angular/router';
 import { PrivacyPolicyPageModule } from './privacy-policy/privacy-policy.module';
 import { handedOffOnly } from './shell/handed-off.guard';
 import { nextTask } from './shell/idle';
+import { Preload } from './shell/preloading';
 
 /**
  * The screens; the privacy policy ships with start-up, the others load on first use. The grid and
- * the detail screen, one tap from the first screens, are also loaded ahead when the browser is idle;
- * a screen loaded ahead is still built in a task after the tap, so that the tap's own response is
- * drawn at once rather than after the whole screen.
+ * the detail screen, one tap from the first screens, are also loaded ahead: the grid as soon as
+ * the first screen is in place, the detail screen when the browser is idle. A screen loaded ahead
+ * is still built in a task after the tap, so that the tap's own response is drawn at once rather
+ * than after the whole screen.
  */
 const afterTheTap = () => nextTask().then(() => true);
 
@@ -17,7 +19,7 @@ export const routes: Routes = [
   {
     path: 'list',
     loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
-    data: { preload: true },
+    data: { preload: 'when-idle' satisfies Preload },
     canActivate: [handedOffOnly, afterTheTap],
   },
   {
@@ -28,7 +30,7 @@ export const routes: Routes = [
   {
     path: 'tomarium',
     loadChildren: () => import('./tomarium/tomarium.module').then((m) => m.TomariumPageModule),
-    data: { preload: true },
+    data: { preload: 'after-start' satisfies Preload },
     canActivate: [afterTheTap],
   },
   // Anyone can type a path into a browser: an unknown one leads home rather than to a blank screen.

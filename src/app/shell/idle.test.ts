@@ -1,7 +1,4 @@
-import { Route } from '@angular/router';
-import { of } from 'rxjs';
 import { nextTask, whenIdle } from './idle';
-import { IdlePreloading } from './idle-preloading';
 
 describe('whenIdle', () => {
   afterEach(() => {
@@ -49,30 +46,5 @@ describe('nextTask', () => {
     order.push('current task');
     await done;
     expect(order).toEqual(['current task', 'promise job', 'next task']);
-  });
-});
-
-describe('IdlePreloading', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it.each<[string, Route, boolean]>([
-    ['loads a route marked for preloading once the browser is idle', { path: 'a', data: { preload: true } }, true],
-    ['leaves an unmarked route to its first use', { path: 'b' }, false],
-  ])('%s', (_, route, loads) => {
-    let idle: (() => void) | undefined;
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => ((idle = callback), 1));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
-    const load = vi.fn(() => of('loaded'));
-    const seen: unknown[] = [];
-    let completed = false;
-
-    new IdlePreloading()
-      .preload(route, load)
-      .subscribe({ next: (v) => seen.push(v), complete: () => (completed = true) });
-    expect(load).not.toHaveBeenCalled();
-    idle?.();
-    expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
-    expect(seen).toEqual(loads ? ['loaded'] : []);
-    expect(completed).toBe(true);
   });
 });
