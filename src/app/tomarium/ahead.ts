@@ -40,14 +40,11 @@ export class GridCellsAhead {
   }
 
   /**
-   * Makes a set of cells when the browser is next idle, and asks for the pictures of the first
-   * cells too, a few per task, so that both are ready before the player taps. The cells come
-   * first: a grid opened without them makes them in the tap, while a picture still on its way
-   * only shows a moment later.
+   * Asks for the pictures of the first cells once the browser is idle, a few per task, so that their
+   * answers are in before the player taps; then makes a set of cells.
    */
   start(): void {
-    this.prepare();
-    void this.loadPictures();
+    void this.loadPictures().then(() => this.prepare());
   }
 
   /**
@@ -110,8 +107,8 @@ export class GridCellsAhead {
 }
 
 /**
- * Once the grid's code is loaded ahead of its first use, makes its cells and loads the pictures
- * of its first ones, while the browser is idle. Opened later, the grid only puts the cells
+ * Once the grid's code is loaded ahead of its first use, loads the pictures of its first cells
+ * and makes its cells too, while the browser is idle. Opened later, the grid only puts the cells
  * in place and draws their pictures from memory as it slides in, instead of making the cells in
  * the tap and taking the pictures' responses one by one while the screen is drawn.
  */
