@@ -18,6 +18,9 @@ import { SlowLine, hostFlags, slowLine } from './lib/slow-line';
 import * as sizes from './lib/sizes';
 
 const LIGHTHOUSE_RUNS = 3;
+/** Fresh visits to the grid per app and way of tapping, taken in turns with the other app's. */
+const GRID_VISITS = 9;
+/** First visits per way of tapping, each a pair: the worker allowed, then blocked. */
 const TIMED_VISITS = 5;
 const CPU_SLOWDOWN = 4;
 /** How late pictures answer on the phone line of the first-visit timings. */
@@ -41,9 +44,9 @@ function printHeader(): void {
   const notes = [
     `Tomarium+ ("ours") against a blank Angular + Ionic app ("baseline"), ${new Date().toISOString().slice(0, 10)}.`,
     'Baseline pages: home is its home page; the grid and every lazy chunk are its one lazy page (search field + grid).',
-    `Lighthouse: mobile, median of ${LIGHTHOUSE_RUNS} runs. A detail screen opens only from an entry handed to it, so a`,
+    `Lighthouse: mobile, median of ${LIGHTHOUSE_RUNS} runs, the two apps in turns. A detail screen opens only from an entry handed to it, so a`,
     'user flow taps the first grid cell: its performance is the timespan of that tap, the rest a snapshot.',
-    `Timings: phone-sized page, median of ${TIMED_VISITS} fresh visits. Pictures: service worker blocked.`,
+    `Timings: phone-sized page, median of ${GRID_VISITS} fresh visits, the two apps in turns. Pictures: service worker blocked.`,
     `First visits: served as a real host (tomarium.test), pictures ${PICTURE_DELAY_MS} ms late, CPU not slowed,`,
     `median of ${TIMED_VISITS}; "ours" is with the service worker, "baseline" the same visit with it blocked.`,
     '',
@@ -91,14 +94,20 @@ async function retriedOnce<T>(what: string, measure: () => Promise<T>): Promise<
   }
 }
 
-async function lighthouseOfPage(app: BenchApp, server: StaticServer, path: string, chrome: string): Promise<Scores> {
-  const runs: Scores[] = [];
+/** Lighthouse runs of one page of both apps, in turns, so that a change in the machine's load falls on both. */
+async function lighthouseOfPages(
+  pages: readonly { app: BenchApp; server: StaticServer; path: string }[],
+  chrome: string,
+): Promise<Scores[]> {
+  const runs: Scores[][] = pages.map(() => []);
   for (let n = 1; n <= LIGHTHOUSE_RUNS; n++) {
-    progress(`Lighthouse ${app.name} ${path} (${n}/${LIGHTHOUSE_RUNS})`);
-    const file = join('bench', 'results', 'lighthouse', `${app.name}${path.replace(/\//g, '-')}-${n}.json`);
-    runs.push(await retriedOnce(`Lighthouse ${path}`, () => navigationRun(server.url + path, chrome, file)));
+    for (const [i, { app, server, path }] of pages.entries()) {
+      progress(`Lighthouse ${app.name} ${path} (${n}/${LIGHTHOUSE_RUNS})`);
+      const file = join('bench', 'results', 'lighthouse', `${app.name}${path.replace(/\//g, '-')}-${n}.json`);
+      runs[i].push(await retriedOnce(`Lighthouse ${path}`, () => navigationRun(server.url + path, chrome, file)));
+    }
   }
-  return medianScores(runs);
+  return runs.map(medianScores);
 }
 
 async function lighthouseOfDetail(server: StaticServer, chrome: string): Promise<Scores> {
@@ -132,49 +141,55 @@ function printScores(screen: string, ours: Scores, baseline?: Scores, modes?: Sc
 }
 
 async function printLighthouse(ours: StaticServer, baseline: StaticServer, chrome: string): Promise<void> {
-  printScores(
-    'home',
-    await lighthouseOfPage(OURS, ours, OURS.home, chrome),
-    await lighthouseOfPage(BASELINE, baseline, BASELINE.home, chrome),
-  );
-  printScores(
-    'grid',
-    await lighthouseOfPage(OURS, ours, OURS.grid, chrome),
-    await lighthouseOfPage(BASELINE, baseline, BASELINE.grid, chrome),
-  );
+  for (const [screen, page] of [
+    ['home', 'home'],
+    ['grid', 'grid'],
+  ] as const) {
+    const [mine, theirs] = await lighthouseOfPages(
+      [
+        { app: OURS, server: ours, path: OURS[page] },
+        { app: BASELINE, server: baseline, path: BASELINE[page] },
+      ],
+      chrome,
+    );
+    printScores(screen, mine, theirs);
+  }
   printScores('detail', await lighthouseOfDetail(ours, chrome), undefined, {
     performance: 'flow: tap timespan',
     others: 'flow: snapshot',
   });
 }
 
+const medianTimes = (visits: readonly GridTimes[]): GridTimes => ({
+  tapToGrid: median(visits.map((v) => v.tapToGrid)),
+  keystrokeToLayout: median(visits.map((v) => v.keystrokeToLayout)),
+  keystrokeToPaint: median(visits.map((v) => v.keystrokeToPaint)),
+});
+
+/**
+ * Fresh visits to the grid of both apps, in turns (ours, then the baseline's), so that a change in
+ * the machine's load falls on both alike rather than on the visits of one app.
+ */
 async function timeVisits(
   browser: Browser,
-  app: BenchApp,
-  server: StaticServer,
-  tapAfter: TapAfter = 'settled',
-): Promise<GridTimes> {
-  const visits: GridTimes[] = [];
-  for (let n = 1; n <= TIMED_VISITS; n++) {
-    progress(`timing ${app.name}'s grid with the CPU slowed ${CPU_SLOWDOWN}x, home ${tapAfter} (${n}/${TIMED_VISITS})`);
-    visits.push(await timeGridVisit(browser, server.url, app, CPU_SLOWDOWN, tapAfter));
+  ours: StaticServer,
+  baseline: StaticServer,
+  tapAfter: TapAfter,
+): Promise<[GridTimes, GridTimes]> {
+  const visits: [GridTimes[], GridTimes[]] = [[], []];
+  for (let n = 1; n <= GRID_VISITS; n++) {
+    progress(`timing both grids with the CPU slowed ${CPU_SLOWDOWN}x, home ${tapAfter} (${n}/${GRID_VISITS})`);
+    visits[0].push(await timeGridVisit(browser, ours.url, OURS, CPU_SLOWDOWN, tapAfter));
+    visits[1].push(await timeGridVisit(browser, baseline.url, BASELINE, CPU_SLOWDOWN, tapAfter));
   }
-  return {
-    tapToGrid: median(visits.map((v) => v.tapToGrid)),
-    keystrokeToLayout: median(visits.map((v) => v.keystrokeToLayout)),
-    keystrokeToPaint: median(visits.map((v) => v.keystrokeToPaint)),
-  };
+  return [medianTimes(visits[0]), medianTimes(visits[1])];
 }
 
 async function printTimings(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
-  const mine = await timeVisits(browser, OURS, ours);
-  const theirs = await timeVisits(browser, BASELINE, baseline);
+  const [mine, theirs] = await timeVisits(browser, ours, baseline, 'settled');
   const slowed = `(${CPU_SLOWDOWN}x CPU)`;
   print(`tap Tomarium -> ${OURS.cellCount} cells + 2 frames ${slowed}`, mine.tapToGrid, theirs.tapToGrid, MS);
-  const [mineQuiet, theirsQuiet] = [
-    await timeVisits(browser, OURS, ours, 'quiet'),
-    await timeVisits(browser, BASELINE, baseline, 'quiet'),
-  ];
+  const [mineQuiet, theirsQuiet] = await timeVisits(browser, ours, baseline, 'quiet');
   print(`the same, home quiet first ${slowed}`, mineQuiet.tapToGrid, theirsQuiet.tapToGrid, MS);
   print(`keystroke -> grid updated, laid out ${slowed}`, mine.keystrokeToLayout, theirs.keystrokeToLayout, MS);
   print(`keystroke -> grid updated + 2 frames ${slowed}`, mine.keystrokeToPaint, theirs.keystrokeToPaint, MS);
