@@ -1,7 +1,7 @@
-import { ConsoleMessage, Page, test as bare } from '@playwright/test';
+import { BrowserContext, ConsoleMessage, Page, Route, test as bare } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST, changedBuild, deploy, removeChangedBuilds } from './changed-build';
+import { ChangedBuild, DIST, changedBuild, deploy, removeChangedBuilds } from './changed-build';
 import { expect, settle, stubOutside, test } from './support';
 
 test.afterEach(removeChangedBuilds);
@@ -88,6 +88,19 @@ test.describe('with the worker', () => {
   });
 });
 
+/**
+ * Opens home, then deploys `next`. The app asks for the grid's script right after start; here its
+ * answer comes only after the deployment, when the server has it no more, so the tap on
+ * "Tomarium" is the script's first use, as for a screen whose loading ahead was cut off.
+ */
+async function openHomeThenDeploy(page: Page, context: BrowserContext, next: ChangedBuild): Promise<void> {
+  const held: Route[] = [];
+  await context.route(`**/${next.goneChunk}`, (route) => void held.push(route));
+  await page.goto('/home');
+  await deploy(context, next.dir);
+  await Promise.all(held.map((route) => route.fulfill({ status: 404, body: 'Not found' })));
+}
+
 bare.describe('without a worker', () => {
   // The browser reports the vanished script on the console, which is what a deployment leaves behind;
   // anything else the app logs as an error or warning fails the test.
@@ -107,9 +120,8 @@ bare.describe('without a worker', () => {
   bare(
     'a screen whose script vanished with a deployment reloads once into the new build',
     async ({ page, context }) => {
-      await page.goto('/home');
       const next = changedBuild();
-      await deploy(context, next.dir);
+      await openHomeThenDeploy(page, context, next);
 
       await openGrid(page);
       await expect(page).toHaveURL(/\/tomarium$/);
@@ -118,17 +130,17 @@ bare.describe('without a worker', () => {
   );
 
   bare('a script missing for good leads home instead of reloading over and over', async ({ page, context }) => {
-    await page.goto('/home');
     const next = changedBuild();
-    await deploy(context, next.dir);
+    await openHomeThenDeploy(page, context, next);
     await context.route(`**/${next.newChunk}`, (route) => route.fulfill({ status: 404, body: 'Not found' }));
     let loads = 0;
     page.on('load', () => loads++);
 
     await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+    // One reload into the new build, which still lacks the script: home, and no second reload.
+    await expect.poll(() => loads).toBe(1);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home')).toBeVisible();
-    expect(loads).toBe(1);
     expect(await buildMarker(page)).toBe(next.marker);
 
     await settle(page);
