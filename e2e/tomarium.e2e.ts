@@ -184,6 +184,23 @@ test.describe('the grid', () => {
   });
 });
 
+test("the grid's header, made while home is idle, waits out of view and out of reach; the grid has it once", async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await expect(page.locator('app-grid-header')).toHaveCount(1);
+  await expect(page.getByRole('searchbox')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(page.locator('app-grid-header :focus')).toHaveCount(0);
+
+  await page.locator('app-home').getByRole('button', { name: 'Tomarium' }).click();
+  await expect(grid(page).locator('ion-searchbar input')).toBeVisible();
+  await expect(page.locator('app-grid-header')).toHaveCount(1);
+  await expect(page.getByRole('searchbox')).toHaveCount(1);
+  await expect(grid(page).getByRole('button', { name: 'Filter' })).toBeVisible();
+});
+
 test("the first cells' pictures arrive while home is idle, so the opening grid draws them without fetching", async ({
   page,
 }) => {

@@ -2,81 +2,125 @@ import { TestBed } from '@angular/core/testing';
 import { CatalogueService } from '../services/catalogue.service';
 import { EpisodesService } from '../services/episodes.service';
 import { CatalogueEntry } from '../services/models';
-import { GridCellsAhead } from './ahead';
+import { GridAhead, GridParts } from './ahead';
 
 const catalogue: CatalogueEntry[] = [
   { name: 'Hastur', image: 'Hastur', type: 'eldergod', box: 'Base Box' },
   { name: 'Gloam Hound', image: 'Gloam Hound', type: 'monster', box: 'Second Tide', size: 'normal' },
 ];
 
-describe('GridCellsAhead', () => {
-  let idle: (() => void)[];
+describe('GridAhead', () => {
+  /** The idle callbacks waiting, by handle. */
+  let idle: Map<number, () => void>;
   let cancelled: number;
-  let ahead: GridCellsAhead;
+  let ahead: GridAhead;
+
+  /** Lets the browser be idle once: the first callback waiting runs. */
+  const idleOnce = () => {
+    const [handle, callback] = idle.entries().next().value!;
+    idle.delete(handle);
+    callback();
+  };
+  /** Lets the browser be idle until nothing more waits for it. */
+  const beIdle = () => {
+    while (idle.size > 0) idleOnce();
+  };
 
   beforeEach(() => {
-    idle = [];
+    idle = new Map();
     cancelled = 0;
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-    vi.stubGlobal('cancelIdleCallback', () => cancelled++);
+    let handles = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => (idle.set(++handles, callback), handles));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => (cancelled++, idle.delete(handle)));
     TestBed.configureTestingModule({
       providers: [
         { provide: CatalogueService, useValue: { data: catalogue } },
         { provide: EpisodesService, useValue: { episodes: [] } },
       ],
     });
-    ahead = TestBed.inject(GridCellsAhead);
+    ahead = TestBed.inject(GridAhead);
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    // The app goes while the idle callbacks are still the test's, so that nothing is left behind.
+    TestBed.resetTestingModule();
+    vi.unstubAllGlobals();
+  });
 
-  const labels = (cells: ReturnType<GridCellsAhead['take']>) =>
+  const labels = ({ cells }: GridParts) =>
     [...(cells.location.nativeElement as HTMLElement).querySelectorAll('.grid-cell:not([hidden]) .label')].map(
       (label) => label.textContent,
     );
+  /** The headers waiting in the hidden corner of the page. */
+  const waiting = () =>
+    [...document.querySelectorAll('app-grid-header')].filter((header) => header.parentElement?.hidden);
 
-  it("makes one set of cells when idle, every cell shown; a set taken is the grid's, and the next grid gets its own", () => {
+  it("makes one set over two idle moments, every cell shown; a set taken is the grid's, and the next grid gets its own", () => {
     ahead.prepare();
     ahead.prepare();
-    expect(idle).toHaveLength(1);
-    idle[0]();
-    const cells = ahead.take();
-    expect(labels(cells).slice(0, 2)).toEqual(['Hastur', 'Gloam Hound']);
+    expect(idle.size).toBe(1);
+    idleOnce();
+    // The header first, in a task of its own; the cells at the next idle moment.
+    expect(waiting()).toHaveLength(1);
+    beIdle();
+    const parts = ahead.take();
+    expect(labels(parts).slice(0, 2)).toEqual(['Hastur', 'Gloam Hound']);
+    expect(waiting()).toEqual([parts.header.location.nativeElement]);
 
     // Taken, the set is the grid's: the next grid gets a set of its own.
     const next = ahead.take();
-    expect(next).not.toBe(cells);
+    expect(next.header).not.toBe(parts.header);
+    expect(next.cells).not.toBe(parts.cells);
     expect(labels(next).slice(0, 2)).toEqual(['Hastur', 'Gloam Hound']);
   });
 
   it('makes no set while a grid is open, even one opened before the idle moment; the next once it closes', () => {
     ahead.prepare();
-    const cells = ahead.take();
-    expect(labels(cells)).toContain('Hastur');
-    idle[0]();
+    const parts = ahead.take();
+    expect(labels(parts)).toContain('Hastur');
+    beIdle();
+    expect(waiting()).toEqual([parts.header.location.nativeElement]);
     ahead.prepare();
-    expect(idle).toHaveLength(1);
+    expect(idle.size).toBe(0);
 
     ahead.release();
-    expect(idle).toHaveLength(2);
-    idle[1]();
+    expect(idle.size).toBe(1);
+    beIdle();
     expect(labels(ahead.take())).toContain('Hastur');
   });
 
-  it('renewing drops the set made ahead for one made when next idle, and waits while a grid is open', () => {
+  it('a grid opened between the two idle moments takes the header made and makes only its cells', () => {
     ahead.prepare();
-    idle[0]();
-    ahead.renew();
-    expect(idle).toHaveLength(2);
-    idle[1]();
-    const cells = ahead.take();
-    ahead.renew();
-    expect(idle).toHaveLength(2);
-    expect(labels(cells)).toContain('Hastur');
+    idleOnce();
+    const [header] = waiting();
+    const parts = ahead.take();
+    expect(parts.header.location.nativeElement).toBe(header);
+    expect(labels(parts)).toContain('Hastur');
+    // The rest of that set is called off: no second set while the grid is open.
+    beIdle();
+    expect(waiting()).toEqual([header]);
   });
 
-  it('calls off the set on its way when the app goes', () => {
+  it('renewing drops the set made ahead, or the half of it, for one made when next idle, and waits while a grid is open', () => {
     ahead.prepare();
+    beIdle();
+    ahead.renew();
+    expect(waiting()).toEqual([]);
+    idleOnce();
+    expect(waiting()).toHaveLength(1);
+    ahead.renew();
+    expect(waiting()).toEqual([]);
+    beIdle();
+    const parts = ahead.take();
+    ahead.renew();
+    expect(idle.size).toBe(0);
+    expect(labels(parts)).toContain('Hastur');
+  });
+
+  it('calls off the set on its way when the app goes, and takes its hidden corner with it', () => {
+    ahead.prepare();
+    idleOnce();
     TestBed.resetTestingModule();
     expect(cancelled).toBe(1);
+    expect(document.querySelectorAll('app-grid-header')).toHaveLength(0);
   });
 });

@@ -13,20 +13,33 @@ import { ContentService } from '../services/content.service';
 import { whenIdle } from '../shell/idle';
 import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pictures';
 import { GridCellsComponent } from './grid-cells.component';
+import { GridHeaderComponent } from './grid-header.component';
+
+/** What the grid's screen takes ready-made: its header and its cells. */
+export interface GridParts {
+  readonly header: ComponentRef<GridHeaderComponent>;
+  readonly cells: ComponentRef<GridCellsComponent>;
+}
 
 /**
- * The grid's cells and the pictures of its first ones, made and fetched while the browser is idle
- * rather than in the tap that opens the grid: the screen then only puts the cells in its row. One
- * set is kept ready at a time, none while a grid is open; the next is made ahead once the grid is
- * closed.
+ * The grid's header and cells, and the pictures of its first cells, made and fetched while the
+ * browser is idle rather than in the tap that opens the grid: the screen then only puts them in
+ * place. The header's Ionic widgets draw themselves only once in the page, so it waits in a hidden
+ * corner of the page until it is taken. One set is kept ready at a time, none while a grid is
+ * open; the next is made ahead once the grid is closed.
  */
 @Injectable({ providedIn: 'root' })
-export class GridCellsAhead {
+export class GridAhead {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly document = inject(DOCUMENT);
   private readonly entries = inject(ContentService).browsableEntries;
   /** The pictures of the first cells, asked for ahead; held for the run, so the page keeps them. */
   private pictures: readonly HTMLImageElement[] = [];
-  private ready: ComponentRef<GridCellsComponent> | undefined;
+  private ready: GridParts | undefined;
+  /** A header made ahead while the rest of its set is on its way. */
+  private header: ComponentRef<GridHeaderComponent> | undefined;
+  /** Where a header made ahead waits, hidden, until a grid takes it. */
+  private waitingRoom: HTMLElement | undefined;
   /** Calls off the set on its way, if any. */
   private cancelPending: (() => void) | undefined;
   /** How many open grids hold a set. */
@@ -34,14 +47,14 @@ export class GridCellsAhead {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.cancelPending?.();
-      this.ready?.destroy();
+      this.drop();
+      this.waitingRoom?.remove();
     });
   }
 
   /**
    * Asks for the pictures of the first cells once the browser is idle, a few per task, so that their
-   * answers are in before the player taps; then makes a set of cells.
+   * answers are in before the player taps; then makes a set of parts.
    */
   start(): void {
     void this.loadPictures().then(() => this.prepare());
@@ -50,7 +63,7 @@ export class GridCellsAhead {
   /**
    * A page that the offline worker has just taken over (on a first visit) no longer uses the
    * pictures it fetched before, nor cells made with them: the pictures are asked for again, now
-   * through the worker, and once they are in, the cells are made anew.
+   * through the worker, and once they are in, the parts are made anew.
    */
   renewThroughWorker(): void {
     void this.loadPictures()
@@ -59,8 +72,9 @@ export class GridCellsAhead {
   }
 
   /**
-   * Makes a set of cells when the browser is next idle, unless one is ready or on its way, or a
-   * grid is open (a grid opened by its address, say, needs no second set while it is shown).
+   * Makes a set of parts over the browser's next two idle moments, the header first, so that each
+   * is a short task; unless a set is ready or on its way, or a grid is open (a grid opened by its
+   * address, say, needs no second set while it is shown).
    */
   prepare(): void {
     if (this.ready || this.cancelPending || this.held > 0) {
@@ -68,28 +82,34 @@ export class GridCellsAhead {
     }
     this.cancelPending = whenIdle(() => {
       this.cancelPending = undefined;
-      if (this.held === 0) {
-        this.ready ??= this.make();
+      if (this.held > 0) {
+        return;
       }
+      this.header = this.makeHeader();
+      this.cancelPending = whenIdle(() => {
+        this.cancelPending = undefined;
+        if (this.held === 0) {
+          this.ready = { header: this.takeHeader(), cells: this.makeCells() };
+        }
+      });
     });
   }
 
-  /** The cells made ahead, or new ones if none are ready; the grid's until it calls `release`. */
-  take(): ComponentRef<GridCellsComponent> {
-    const cells = this.ready ?? this.make();
+  /** The parts made ahead, or new ones if none are ready; the grid's until it calls `release`. */
+  take(): GridParts {
+    const parts = this.ready ?? { header: this.takeHeader(), cells: this.makeCells() };
     this.ready = undefined;
     this.held++;
-    return cells;
+    return parts;
   }
 
   /** Drops the set made ahead, if any, for one made anew when the browser is next idle. */
   renew(): void {
-    this.ready?.destroy();
-    this.ready = undefined;
+    this.drop();
     this.prepare();
   }
 
-  /** A grid has closed (its cells went with it): the next grid's are made ahead. */
+  /** A grid has closed (its parts went with it): the next grid's are made ahead. */
   release(): void {
     this.held = Math.max(0, this.held - 1);
     this.prepare();
@@ -99,22 +119,61 @@ export class GridCellsAhead {
     return loadPicturesWhenIdle(firstPicturePaths(this.entries)).then((pictures) => (this.pictures = pictures));
   }
 
-  private make(): ComponentRef<GridCellsComponent> {
+  /** Makes a header and lets its widgets draw themselves in the hidden corner. */
+  private makeHeader(): ComponentRef<GridHeaderComponent> {
+    const header = createComponent(GridHeaderComponent, { environmentInjector: this.injector });
+    header.changeDetectorRef.detectChanges();
+    this.room().append(header.location.nativeElement as HTMLElement);
+    return header;
+  }
+
+  /** The header made ahead on its own, if any, or a new one; a set on its way stops there. */
+  private takeHeader(): ComponentRef<GridHeaderComponent> {
+    const header = this.header ?? this.makeHeader();
+    this.header = undefined;
+    this.cancelPending?.();
+    this.cancelPending = undefined;
+    return header;
+  }
+
+  private makeCells(): ComponentRef<GridCellsComponent> {
     const cells = createComponent(GridCellsComponent, { environmentInjector: this.injector });
     cells.changeDetectorRef.detectChanges();
     return cells;
+  }
+
+  private drop(): void {
+    this.cancelPending?.();
+    this.cancelPending = undefined;
+    const headers = [this.header, this.ready?.header];
+    headers.forEach((header) => {
+      (header?.location.nativeElement as HTMLElement | undefined)?.remove();
+      header?.destroy();
+    });
+    this.ready?.cells.destroy();
+    this.ready = undefined;
+    this.header = undefined;
+  }
+
+  private room(): HTMLElement {
+    if (!this.waitingRoom) {
+      this.waitingRoom = this.document.createElement('div');
+      this.waitingRoom.hidden = true;
+      this.document.body.append(this.waitingRoom);
+    }
+    return this.waitingRoom;
   }
 }
 
 /**
  * Once the grid's code is loaded ahead of its first use, loads the pictures of its first cells
- * and makes its cells too, while the browser is idle. Opened later, the grid only puts the cells
- * in place and draws their pictures from memory as it slides in, instead of making the cells in
- * the tap and taking the pictures' responses one by one while the screen is drawn.
+ * and makes its header and cells too, while the browser is idle. Opened later, the grid only puts
+ * them in place and draws the pictures from memory as it slides in, instead of making them in the
+ * tap and taking the pictures' responses one by one while the screen is drawn.
  */
 export function provideGridAhead(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
-    const ahead = inject(GridCellsAhead);
+    const ahead = inject(GridAhead);
     ahead.start();
     inject(DOCUMENT).defaultView?.navigator.serviceWorker?.addEventListener(
       'controllerchange',

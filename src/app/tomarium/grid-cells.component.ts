@@ -7,7 +7,7 @@ import { needsCompactLabel } from './labels';
 /**
  * One cell per entry of the grid's working list, made once. A search or filter only hides the
  * cells it leaves out; the grid's row listens for the taps on them. The cells do not depend on the
- * screen, so they can be made ahead of it (`GridCellsAhead`).
+ * screen, so they can be made ahead of it (`GridAhead`).
  */
 @Component({
   selector: 'app-grid-cells',

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  ComponentRef,
   OnDestroy,
   OnInit,
   ViewContainerRef,
@@ -12,26 +11,15 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnel } from 'ionicons/icons';
 import { ContentService } from '../services/content.service';
 import { DataStorageService } from '../services/data-storage.service';
 import { screenDialog } from '../shell/screen-dialog';
 import { CatalogueEntry } from '../services/models';
 import * as filters from './filters';
-import { GridCellsAhead } from './ahead';
-import { GridCellsComponent } from './grid-cells.component';
+import { GridAhead, GridParts } from './ahead';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 
 /**
@@ -45,30 +33,19 @@ import { TomariumFilterModal } from './tomarium-filter.modal';
   styleUrl: './tomarium.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ModalController],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonSearchbar,
-    IonContent,
-    IonGrid,
-    IonRow,
-  ],
+  imports: [IonContent, IonGrid, IonRow],
 })
 export class TomariumPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dataStorage = inject(DataStorageService);
   private readonly content = inject(ContentService);
-  private readonly cellsAhead = inject(GridCellsAhead);
+  private readonly ahead = inject(GridAhead);
+  private readonly headerSlot = viewChild.required('header', { read: ViewContainerRef });
   private readonly cellsSlot = viewChild.required('cells', { read: ViewContainerRef });
   private readonly dialog = screenDialog();
-  /** The cells in the row, once the screen has them. */
-  private cells?: ComponentRef<GridCellsComponent>;
+  /** The header and the cells, once the screen has them. */
+  private parts?: GridParts;
 
   /** The working list; its entries are the ones handed off. */
   readonly unfilteredData: readonly CatalogueEntry[] = this.content.browsableEntries;
@@ -88,25 +65,25 @@ export class TomariumPage implements OnInit, OnDestroy {
   /** The entries of `allData`, for the cells to tell whether they are shown. */
   private readonly shown = computed(() => new Set(this.allData()));
 
-  constructor() {
-    addIcons({ funnel });
-  }
-
   ngOnInit(): void {
-    // The cells, made ahead when the browser was idle if it had the time, go into the row.
-    const cells = this.cellsAhead.take();
+    // The header and the cells, made ahead when the browser was idle if it had the time, go in place.
+    const parts = this.ahead.take();
+    const { header, cells } = parts;
+    header.instance.searched.subscribe((value) => this.searchInput(value));
+    header.instance.filterOpened.subscribe(() => void this.openFilter());
+    this.headerSlot().insert(header.hostView);
     cells.setInput('shown', this.shown);
     this.cellsSlot().insert(cells.hostView);
-    this.cells = cells;
+    this.parts = parts;
   }
 
   ionViewDidEnter(): void {
-    this.cells?.instance.opened();
+    this.parts?.cells.instance.opened();
   }
 
   ngOnDestroy(): void {
-    // The cells went with the screen; the next grid finds new ones made ahead.
-    this.cellsAhead.release();
+    // The header and the cells went with the screen; the next grid finds new ones made ahead.
+    this.ahead.release();
   }
 
   addEpisodesToData(list: readonly CatalogueEntry[]): CatalogueEntry[] {
@@ -154,8 +131,8 @@ export class TomariumPage implements OnInit, OnDestroy {
     }
   }
 
-  protected searchInput(value: string | null | undefined): void {
-    this.searchQuery.set(value ?? '');
+  private searchInput(value: string): void {
+    this.searchQuery.set(value);
     this.search();
     // The grid follows the keystroke within the same input event instead of at the next frame.
     this.changeDetector.detectChanges();
