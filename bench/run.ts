@@ -141,14 +141,11 @@ function printScores(screen: string, ours: Scores, baseline?: Scores, modes?: Sc
 }
 
 async function printLighthouse(ours: StaticServer, baseline: StaticServer, chrome: string): Promise<void> {
-  for (const [screen, page] of [
-    ['home', 'home'],
-    ['grid', 'grid'],
-  ] as const) {
+  for (const screen of ['home', 'grid'] as const) {
     const [mine, theirs] = await lighthouseOfPages(
       [
-        { app: OURS, server: ours, path: OURS[page] },
-        { app: BASELINE, server: baseline, path: BASELINE[page] },
+        { app: OURS, server: ours, path: OURS[screen] },
+        { app: BASELINE, server: baseline, path: BASELINE[screen] },
       ],
       chrome,
     );

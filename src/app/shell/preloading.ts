@@ -20,10 +20,10 @@ const idle = () =>
     }),
   );
 
-const moments: Record<Preload, () => Observable<unknown>> = {
-  'after-start': () => of(undefined),
-  'when-idle': idle,
-};
+const moments = new Map<unknown, () => Observable<unknown>>([
+  ['after-start', () => of(undefined)],
+  ['when-idle', idle],
+] satisfies [Preload, () => Observable<unknown>][]);
 
 /**
  * Loads the screens that routes mark with `data: { preload }` ahead of their first use, so that
@@ -35,7 +35,7 @@ const moments: Record<Preload, () => Observable<unknown>> = {
 @Injectable({ providedIn: 'root' })
 export class AheadPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const moment = moments[route.data?.['preload'] as Preload];
+    const moment = moments.get(route.data?.['preload']);
     if (!moment) {
       return EMPTY;
     }

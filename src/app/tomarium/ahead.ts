@@ -40,7 +40,7 @@ export class GridAhead {
   private header: ComponentRef<GridHeaderComponent> | undefined;
   /** Where a header made ahead waits, hidden, until a grid takes it. */
   private waitingRoom: HTMLElement | undefined;
-  /** Calls off the set on its way, if any. */
+  /** Calls off the next step of the set on its way, if any. */
   private cancelPending: (() => void) | undefined;
   /** How many open grids hold a set. */
   private held = 0;
@@ -131,8 +131,7 @@ export class GridAhead {
   private takeHeader(): ComponentRef<GridHeaderComponent> {
     const header = this.header ?? this.makeHeader();
     this.header = undefined;
-    this.cancelPending?.();
-    this.cancelPending = undefined;
+    this.callOff();
     return header;
   }
 
@@ -142,14 +141,20 @@ export class GridAhead {
     return cells;
   }
 
-  private drop(): void {
+  /** Calls off the set on its way, if any. */
+  private callOff(): void {
     this.cancelPending?.();
     this.cancelPending = undefined;
-    const headers = [this.header, this.ready?.header];
-    headers.forEach((header) => {
+  }
+
+  /** Drops what is made ahead and not yet taken: a whole set, or a header on its own. */
+  private drop(): void {
+    this.callOff();
+    for (const header of [this.header, this.ready?.header]) {
+      // Made on its own, a header's element stays where it was put when the header goes.
       (header?.location.nativeElement as HTMLElement | undefined)?.remove();
       header?.destroy();
-    });
+    }
     this.ready?.cells.destroy();
     this.ready = undefined;
     this.header = undefined;
