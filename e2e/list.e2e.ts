@@ -4,7 +4,8 @@ import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
 import { SKILLS } from '../src/app/services/content/skills.data';
 import type { SwiperContainer } from 'swiper/element';
-import type { CatalogueEntry, SkillRecord, StageStats } from '../src/app/services/models';
+import type { CatalogueEntry, SkillRecord, StageStats } from '../src/app/services/content/models';
+import { KEYWORD_ICONS } from '../src/app/list/keywords';
 import { backButton, expect, layoutShifts, recordLayoutShifts, settle, startDraw, test } from './support';
 
 // Entries are picked from the content tables by rules, so the tests hold whatever the content names.
@@ -18,25 +19,14 @@ const stagesOf = (god: CatalogueEntry): StageStats[] => {
   return [stats.stage1, stats.stage2, stats.stage3, stats.stage4];
 };
 
-const KEYWORDS = [
-  'bonus',
-  'eldersign',
-  'eldersignw',
-  'sanity',
-  'success',
-  'successw',
-  'tentacle',
-  'tentaclew',
-  'bdice',
-  'gdice',
-];
-const hasKeyword = (text: string | undefined) => !!text && KEYWORDS.some((word) => text.includes(`:${word}:`));
+const TOKENS = KEYWORD_ICONS.map((icon) => icon.token);
+const hasKeyword = (text: string | undefined) => !!text && TOKENS.some((token) => text.includes(token));
 
 /** The text a reader sees of a marked-up content text: no tags, no keyword tokens. */
 const shownText = (markup: string) =>
   markup
     .replace(/<[^>]*>/g, '')
-    .replace(new RegExp(KEYWORDS.map((word) => `:${word}:`).join('|'), 'g'), ' ')
+    .replace(new RegExp(TOKENS.join('|'), 'g'), ' ')
     .replace(/\s+/g, ' ')
     .trim();
 

@@ -8,7 +8,7 @@ import { provideIonic } from './shell/ionic.providers';
 import { SafeUrlSerializer } from './shell/safe-url-serializer';
 import { withHomeOnNavigationError } from './shell/navigation-fallback';
 import { provideScreenHistory } from './shell/screen-history';
-import { provideOfflineCache } from './services/offline-cache';
+import { provideOfflineCache } from './services/offline/offline-cache';
 
 export const appConfig: ApplicationConfig = {
   providers: [

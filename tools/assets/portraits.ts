@@ -6,7 +6,7 @@ import { backdropMotif } from './motif';
 import { sceneFor } from './scenes/scene';
 import { n, rngFor } from './seeded';
 import { Subject } from './subjects';
-import { nameInitials } from '../../src/app/services/name-initials';
+import { nameInitials } from './name-initials';
 import { svg, textLayer, xml } from './text';
 
 export const AVATAR = 160;

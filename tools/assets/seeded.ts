@@ -1,5 +1,5 @@
 /** Seeded variation: every drawing choice comes from a generator seeded by the picture's key. */
-import { seededRandom } from '../../src/app/services/seeded-random';
+import { seededRandom } from '../../src/testing/seeded-random';
 
 export type Rng = () => number;
 

@@ -3,10 +3,15 @@ import { CATALOGUE } from '../../src/app/services/content/catalogue.data';
 import { EPISODES } from '../../src/app/services/content/episodes.data';
 import { INSANITIES } from '../../src/app/services/content/insanities.data';
 import { SKILLS } from '../../src/app/services/content/skills.data';
-import { UNLISTED_MINIATURES } from '../../src/app/services/content/unlisted-miniatures.data';
-import type { CatalogueEntry } from '../../src/app/services/models';
+import type { CatalogueEntry } from '../../src/app/services/content/models';
 import { Kind } from './colours';
 import { GodShape, godShapeOf } from './emblems/elder-god';
+
+/**
+ * Two miniature photos that ship although no catalogue entry lists them: spare shots of the
+ * studio, kept so that the photo folder and the tables tell the same story.
+ */
+export const UNLISTED_MINIATURES: readonly string[] = ['spare-up', 'spare-p'];
 
 export interface Subject {
   key: string;

@@ -7,7 +7,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../environments/environment';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
-import { PhoneBridge } from '../services/phone-bridge.service';
+import { PhoneBridge } from '../services/platform/phone-bridge.service';
 import { screenBackButton } from '../shell/back-button';
 import { screenDialog } from '../shell/screen-dialog';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { StageStats } from '../services/models';
+import { StageStats } from '../services/content/models';
 import { richText } from './keywords';
 import { MinionAvatarsComponent } from './minion-avatars.component';
 import { PanelTitleComponent } from './panel-title.component';

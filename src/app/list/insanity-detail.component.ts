@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { StageStats } from '../services/models';
+import { StageStats } from '../services/content/models';
 import { richText } from './keywords';
 
 /** An insanity's pathology, special rule and symptoms on one card. */

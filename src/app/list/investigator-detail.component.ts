@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { SkillRecord } from '../services/models';
-import { levelPicturePath } from '../services/pictures';
+import { SkillRecord } from '../services/content/models';
+import { levelPicturePath } from '../services/content/pictures';
 import { richText } from './keywords';
 import { OpenFlags } from './open-flags';
 import { PanelTitleComponent } from './panel-title.component';

@@ -4,14 +4,15 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonic } from '../shell/ionic.providers';
 import { Subscription } from 'rxjs';
-import { CatalogueService } from '../services/catalogue.service';
-import { entryFromEpisode, entryFromInsanity } from '../services/conversions';
+import { CatalogueService } from '../services/content/catalogue.service';
+import { entryFromEpisode, entryFromInsanity } from '../services/content/conversions';
 import { DataStorageService } from '../services/data-storage.service';
-import { EpisodesService } from '../services/episodes.service';
-import { CatalogueEntry, EpisodeRecord, SkillRecord } from '../services/models';
-import { PhoneBridge } from '../services/phone-bridge.service';
-import { RandomSource } from '../services/random-source.service';
-import { SkillsService } from '../services/skills.service';
+import { EpisodesService } from '../services/content/episodes.service';
+import { CatalogueEntry, EpisodeRecord, SkillRecord } from '../services/content/models';
+import { PhoneBridge } from '../services/platform/phone-bridge.service';
+import { RandomSource } from '../services/platform/random-source.service';
+import { SkillsService } from '../services/content/skills.service';
+import { ScreenStep } from '../services/navigation/screen-step';
 import { ScreenHistory } from '../shell/screen-history';
 import { ListPage } from './list.page';
 import { MiniatureSliderComponent } from './miniature-slider.component';
@@ -86,7 +87,7 @@ describe('ListPage', () => {
   let data: ReturnType<typeof fixtures>;
   let nav: Record<'navigateRoot' | 'navigateForward' | 'navigateBack' | 'back', ReturnType<typeof vi.fn>>;
   let onBackButton: ReturnType<typeof vi.fn>;
-  let history: Record<'back' | 'leaveTo' | 'nextStep', ReturnType<typeof vi.fn>>;
+  let history: Record<'back' | 'leaveTo', ReturnType<typeof vi.fn>>;
 
   function setUp(storage: CatalogueEntry | undefined, origin?: string) {
     TestBed.configureTestingModule({
@@ -100,6 +101,7 @@ describe('ListPage', () => {
         { provide: EpisodesService, useValue: { episodes: data.episodes } },
         { provide: PhoneBridge, useValue: { onBackButton } },
         { provide: ScreenHistory, useValue: history },
+        { provide: ScreenStep, useValue: { next: () => Promise.resolve() } },
         {
           provide: ActivatedRoute,
           useValue: {
@@ -136,7 +138,6 @@ describe('ListPage', () => {
     history = {
       back: vi.fn().mockResolvedValue(undefined),
       leaveTo: vi.fn().mockResolvedValue(undefined),
-      nextStep: vi.fn().mockResolvedValue(undefined),
     };
     vi.stubGlobal(
       'matchMedia',

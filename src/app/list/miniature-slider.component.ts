@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { CatalogueEntry } from '../services/models';
-import { miniaturePath } from '../services/pictures';
+import { CatalogueEntry } from '../services/content/models';
+import { miniaturePath } from '../services/content/pictures';
 import { PanelTitleComponent } from './panel-title.component';
 import { MINIATURE_SIZE, miniatureSliderOptions } from './sections';
 import { SwiperOptionsDirective } from './swiper-options.directive';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonRow } from '@ionic/angular/ion-row';
-import { avatarPath } from '../services/pictures';
+import { avatarPath } from '../services/content/pictures';
 
 /** The avatars of a minion list, three to a row; a tap asks for that minion's screen. */
 @Component({

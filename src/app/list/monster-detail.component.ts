@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonRow } from '@ionic/angular/ion-row';
-import { CatalogueEntry, EpisodeRecord } from '../services/models';
-import { avatarPath, episodePicturePath } from '../services/pictures';
+import { CatalogueEntry, EpisodeRecord } from '../services/content/models';
+import { avatarPath, episodePicturePath } from '../services/content/pictures';
 import { MiniatureSliderComponent } from './miniature-slider.component';
 import { PanelTitleComponent } from './panel-title.component';
 import { RelatedItem, captionWords, isElderGodEntry, isEpisodeRecord } from './related';

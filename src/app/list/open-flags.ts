@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { SkillRecord, StageStats } from '../services/models';
+import { SkillRecord, StageStats } from '../services/content/models';
 
 /** A record whose body opens and closes: a stage or a skill. */
 export type Expandable = StageStats | SkillRecord;

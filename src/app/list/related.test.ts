@@ -1,5 +1,5 @@
-import { CatalogueEntry, newElderGodStats } from '../services/models';
-import { testEpisode } from '../services/test-episode';
+import { CatalogueEntry, newElderGodStats } from '../services/content/models';
+import { testEpisode } from '../../testing/test-episode';
 import { appearsIn, barTheme, pageTheme, subtitleOf } from './related';
 
 function elderGod(name: string, minions: string[]): CatalogueEntry {

@@ -1,5 +1,5 @@
-import { CatalogueEntry, EpisodeRecord, TypeWord } from '../services/models';
-import { formatType } from '../services/type-label';
+import { CatalogueEntry, EpisodeRecord, TypeWord } from '../services/content/models';
+import { formatType } from '../services/content/type-label';
 
 /** An item of the "Appears in/with:" list: an elder god or an episode that lists a figure. */
 export type RelatedItem = CatalogueEntry | EpisodeRecord;

@@ -1,8 +1,8 @@
-import { entryFromEpisode, entryFromInsanity } from '../services/conversions';
-import { skillByTitle } from '../services/lookups';
-import { CatalogueEntry, SkillRecord, newElderGodStats } from '../services/models';
+import { entryFromEpisode, entryFromInsanity } from '../services/content/conversions';
+import { skillByTitle } from '../services/content/lookups';
+import { CatalogueEntry, SkillRecord, newElderGodStats } from '../services/content/models';
 import { miniatureSliderOptions, skillsOf, stagesOf } from './sections';
-import { testEpisode } from '../services/test-episode';
+import { testEpisode } from '../../testing/test-episode';
 
 const skill = (title: string): SkillRecord => ({ title, level1: '1', level2: '2', level3: '3', level4: '4' });
 

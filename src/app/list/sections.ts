@@ -1,6 +1,6 @@
 import { Zoom } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
-import { CatalogueEntry, SkillRecord, StageStats } from '../services/models';
+import { CatalogueEntry, SkillRecord, StageStats } from '../services/content/models';
 
 /**
  * An investigator's three skill records, `skill1` to `skill3` in that order, or none at all
@@ -35,7 +35,7 @@ export function skillTitle(skill: SkillRecord, index: number): string {
 
 /** The pictures' own proportions, so that the page keeps its layout while they load. */
 export const MINIATURE_SIZE = { width: 480, height: 480 };
-export { mainPictureSize } from '../services/pictures';
+export { mainPictureSize } from '../services/content/pictures';
 
 /** The main picture: one picture that pinches or double-taps up to twice its size. */
 export const PICTURE_VIEWER_OPTIONS: SwiperOptions = {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { HEALTH_PICTURE } from '../services/pictures';
+import { HEALTH_PICTURE } from '../services/content/pictures';
 import { richText } from './keywords';
 
 /**

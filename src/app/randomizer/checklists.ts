@@ -1,4 +1,4 @@
-import { ULVARETH } from '../services/models';
+import { ULVARETH } from '../services/content/models';
 
 /** One row of a box list: a box name (or the sub-box "Ulvareth") and whether it is ticked. */
 export interface ContentChecklistItem {

@@ -1,4 +1,4 @@
-import { CatalogueEntry } from '../services/models';
+import { CatalogueEntry } from '../services/content/models';
 import {
   GenderDistribution,
   acceptsGender,
@@ -24,7 +24,7 @@ import {
   seededRandom,
   sequence,
   ticked,
-} from './test-content';
+} from '../../testing/randomizer-content';
 
 const person = (
   name: string,

@@ -1,4 +1,4 @@
-import { CatalogueEntry, EpisodeRecord, InsanityRecord, TypeWord } from '../services/models';
+import { CatalogueEntry, EpisodeRecord, InsanityRecord, TypeWord } from '../services/content/models';
 import { ContentChecklistItem } from './checklists';
 
 /** A uniform source of numbers from 0 included to 1 excluded. */

@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { CatalogueEntry, EpisodeRecord, TypeWord } from '../services/models';
+import { CatalogueEntry, EpisodeRecord, TypeWord } from '../services/content/models';
 import { ContentChecklistItem, defaultChecklists, isBoxChecked, withAllChecked } from './checklists';
 import * as draw from './draw';
 import { GenderDistribution, RandomNumber, RandomizedData, emptyRandomizedData, poolOrAll } from './draw';

@@ -11,8 +11,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
-import { avatarPath, episodePicturePath, insanityPicturePath, mainPictureSize } from '../services/pictures';
+import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/content/models';
+import { avatarPath, episodePicturePath, insanityPicturePath, mainPictureSize } from '../services/content/pictures';
 import { GENERIC_CULTIST_NAME } from './draw';
 import { boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './result-display';
 

@@ -6,14 +6,15 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonic } from '../shell/ionic.providers';
-import { CatalogueService } from '../services/catalogue.service';
-import { ContentService } from '../services/content.service';
+import { CatalogueService } from '../services/content/catalogue.service';
+import { ContentService } from '../services/content/content.service';
 import { DataStorageService } from '../services/data-storage.service';
-import { CatalogueEntry } from '../services/models';
-import { PhoneBridge } from '../services/phone-bridge.service';
-import { RandomSource } from '../services/random-source.service';
+import { CatalogueEntry } from '../services/content/models';
+import { PhoneBridge } from '../services/platform/phone-bridge.service';
+import { RandomSource } from '../services/platform/random-source.service';
 import { ContentChecklistItem } from './checklists';
 import { drawSetup } from './setup';
+import { ScreenStep } from '../services/navigation/screen-step';
 import { ScreenHistory } from '../shell/screen-history';
 import { RandomizerPage } from './randomizer.page';
 import {
@@ -24,7 +25,7 @@ import {
   only,
   seededRandom,
   sequence,
-} from './test-content';
+} from '../../testing/randomizer-content';
 
 interface Overlay {
   message: string;
@@ -56,7 +57,8 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
       { provide: CatalogueService, useValue: { data: catalogue } },
       { provide: RandomSource, useValue: random },
       { provide: NavController, useValue: { navigateForward } },
-      { provide: ScreenHistory, useValue: { leaveTo, nextStep: () => Promise.resolve() } },
+      { provide: ScreenHistory, useValue: { leaveTo } },
+      { provide: ScreenStep, useValue: { next: () => Promise.resolve() } },
       { provide: MenuController, useValue: { enable } },
       {
         provide: PhoneBridge,

@@ -1,4 +1,4 @@
-import { CatalogueEntry, EpisodeRecord } from '../services/models';
+import { CatalogueEntry, EpisodeRecord } from '../services/content/models';
 
 /** The box of an episode; the base box is the first tide of the story. */
 export function episodeSubtitle(episode: EpisodeRecord): string {

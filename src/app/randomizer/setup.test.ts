@@ -1,4 +1,4 @@
-import { CatalogueEntry } from '../services/models';
+import { CatalogueEntry } from '../services/content/models';
 import { ContentChecklistItem, defaultChecklists } from './checklists';
 import { GenderDistribution, RandomNumber, drawCount, matchesCheckedBox } from './draw';
 import { DrawSettings, drawSetup, enoughInvestigators } from './setup';
@@ -12,7 +12,7 @@ import {
   seededRandom,
   sequence,
   testSettings,
-} from './test-content';
+} from '../../testing/randomizer-content';
 
 const namesWhere = (test: (entry: CatalogueEntry) => boolean) =>
   TEST_CATALOGUE.filter(test)

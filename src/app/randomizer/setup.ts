@@ -1,4 +1,4 @@
-import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
+import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/content/models';
 import { ContentChecklistItem } from './checklists';
 import {
   GenderDistribution,

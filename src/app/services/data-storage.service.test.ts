@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ScreenHistory } from '../shell/screen-history';
-import { CatalogueService } from './catalogue.service';
+import { ScreenStep } from './navigation/screen-step';
+import { CatalogueService } from './content/catalogue.service';
 import { DataStorageService } from './data-storage.service';
-import { RandomSource } from './random-source.service';
+import { RandomSource } from './platform/random-source.service';
 
 describe('DataStorageService hand-off', () => {
   let store: DataStorageService;
@@ -18,7 +18,7 @@ describe('DataStorageService hand-off', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: { navigateForward } },
-        { provide: ScreenHistory, useValue: { nextStep } },
+        { provide: ScreenStep, useValue: { next: nextStep } },
         { provide: RandomSource, useValue: { next: () => [0.25, 0.75][n++ % 2] } },
       ],
     });

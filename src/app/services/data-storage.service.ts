@@ -1,9 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ScreenHistory } from '../shell/screen-history';
-import { CatalogueService } from './catalogue.service';
-import { CatalogueEntry } from './models';
-import { RandomSource } from './random-source.service';
+import { CatalogueService } from './content/catalogue.service';
+import { CatalogueEntry } from './content/models';
+import { ScreenStep } from './navigation/screen-step';
+import { RandomSource } from './platform/random-source.service';
 
 /** As many hand-offs as a browser keeps history entries for one tab. */
 const HAND_OFFS_REMEMBERED = 50;
@@ -13,7 +13,7 @@ const HAND_OFFS_REMEMBERED = 50;
 export class DataStorageService {
   private readonly nav = inject(NavController);
   private readonly random = inject(RandomSource);
-  private readonly history = inject(ScreenHistory);
+  private readonly step = inject(ScreenStep);
 
   /** The catalogue itself, for lookups by name. */
   readonly data = inject(CatalogueService);
@@ -68,7 +68,7 @@ export class DataStorageService {
     if (origin !== undefined) {
       params['origin'] = origin;
     }
-    const entered = this.history.nextStep();
+    const entered = this.step.next();
     const handingOff = this.nav
       .navigateForward(['/list', params])
       .then(async (navigated) => {

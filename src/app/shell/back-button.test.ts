@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
-import { PhoneBridge } from '../services/phone-bridge.service';
+import { PhoneBridge } from '../services/platform/phone-bridge.service';
 import { BackButtonHandler, ScreenBackButtonOptions, screenBackButton } from './back-button';
 
 let options: ScreenBackButtonOptions;

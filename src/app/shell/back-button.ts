@@ -1,6 +1,6 @@
 import { DOCUMENT, DestroyRef, ElementRef, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { PhoneBridge } from '../services/phone-bridge.service';
+import { PhoneBridge } from '../services/platform/phone-bridge.service';
 
 /**
  * How a screen's back-button handler ranks against Ionic's own (overlays 100, side menu 99,

@@ -8,7 +8,7 @@ import {
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DataStorageService } from '../services/data-storage.service';
-import { RandomSource } from '../services/random-source.service';
+import { RandomSource } from '../services/platform/random-source.service';
 import { handedOffOnly } from './handed-off.guard';
 
 describe('handedOffOnly', () => {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { RedirectCommand, Router, withNavigationErrorHandler } from '@angular/router';
-import { reloadOnMissingChunk } from '../services/missing-chunk';
+import { reloadOnMissingChunk } from '../services/offline/missing-chunk';
 import { HOME_URL } from './screen-history';
 
 /**

@@ -1,26 +1,15 @@
-import { DOCUMENT, Location } from '@angular/common';
+import { Location } from '@angular/common';
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
-import {
-  Event as RouterEvent,
-  NavigationCancel,
-  NavigationCancellationCode,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  NavigationStart,
-  Router,
-} from '@angular/router';
+import { Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PhoneBridge } from '../services/phone-bridge.service';
+import { ScreenStep } from '../services/navigation/screen-step';
+import { PhoneBridge } from '../services/platform/phone-bridge.service';
 
 /** The screen the app falls back to, and past which the back button never goes. */
 export const HOME_URL = '/home';
 
 /** Ahead of Ionic's navigation handler (0), which pushes a history entry to go back; below the menu's. */
 const STEP_BACK_PRIORITY = 1;
-
-/** The longest a step is waited for when no screen ever reports that it has entered. */
-const STEP_LIMIT_MS = 1500;
 
 /**
  * Keeps the browser's history in step with the screen stack. Going backward in the app goes
@@ -37,7 +26,7 @@ export class ScreenHistory {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly nav = inject(NavController);
-  private readonly document = inject(DOCUMENT);
+  private readonly step = inject(ScreenStep);
 
   /** The address of each history entry this run has shown, by page number. */
   private readonly entries = new Map<number, string>();
@@ -53,7 +42,7 @@ export class ScreenHistory {
     if (!this.entries.has(this.page - 1)) {
       return this.leaveTo(HOME_URL, 'back');
     }
-    const step = this.nextStep();
+    const step = this.step.next();
     this.location.back();
     return step;
   }
@@ -64,7 +53,7 @@ export class ScreenHistory {
    * otherwise by a navigation in that direction that takes the place of the current entry.
    */
   leaveTo(url: string, direction: 'back' | 'forward'): Promise<void> {
-    const step = this.nextStep();
+    const step = this.step.next();
     const distance = this.distanceBackTo(url);
     if (distance > 0) {
       this.location.historyGo(-distance);
@@ -105,34 +94,6 @@ export class ScreenHistory {
       }
       this.entries.set(this.page, event.urlAfterRedirects);
     }
-  }
-
-  /**
-   * Resolves when the step under way has ended: the screen gone to has entered, or the
-   * navigation came to nothing. While it is pending the back button does nothing more, so a
-   * burst of presses takes one step at a time; a hand-off waits for it in the same way.
-   */
-  nextStep(): Promise<void> {
-    return new Promise((resolve) => {
-      const done = () => {
-        clearTimeout(limit);
-        ended.unsubscribe();
-        this.document.removeEventListener('ionViewDidEnter', done, true);
-        resolve();
-      };
-      const limit = setTimeout(done, STEP_LIMIT_MS);
-      const ended = this.router.events.subscribe((event) => {
-        const cameToNothing =
-          event instanceof NavigationError ||
-          event instanceof NavigationSkipped ||
-          (event instanceof NavigationCancel && event.code !== NavigationCancellationCode.Redirect);
-        if (cameToNothing) {
-          done();
-        }
-      });
-      // Screens announce their entry on their own element, without bubbling: listen while it descends.
-      this.document.addEventListener('ionViewDidEnter', done, true);
-    });
   }
 }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { CatalogueService } from '../services/catalogue.service';
-import { EpisodesService } from '../services/episodes.service';
-import { CatalogueEntry } from '../services/models';
+import { CatalogueService } from '../services/content/catalogue.service';
+import { EpisodesService } from '../services/content/episodes.service';
+import { CatalogueEntry } from '../services/content/models';
 import { GridAhead, GridParts } from './ahead';
 
 const catalogue: CatalogueEntry[] = [

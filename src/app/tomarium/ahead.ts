@@ -9,7 +9,7 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { ContentService } from '../services/content.service';
+import { ContentService } from '../services/content/content.service';
 import { whenIdle } from '../shell/idle';
 import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pictures';
 import { GridCellsComponent } from './grid-cells.component';

@@ -1,4 +1,4 @@
-import { CatalogueEntry } from '../services/models';
+import { CatalogueEntry } from '../services/content/models';
 import {
   defaultFilters,
   filterBasedOnFilter,

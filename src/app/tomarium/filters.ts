@@ -1,6 +1,6 @@
-import { CatalogueEntry } from '../services/models';
+import { CatalogueEntry } from '../services/content/models';
 
-export { formatType } from '../services/type-label';
+export { formatType } from '../services/content/type-label';
 
 /**
  * The Tomarium's filter rules. The active filter list is a flat list of box names, type words,

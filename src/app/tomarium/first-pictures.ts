@@ -1,4 +1,4 @@
-import { avatarPath } from '../services/pictures';
+import { avatarPath } from '../services/content/pictures';
 import { nextTask, whenIdle } from '../shell/idle';
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Signal, inject, input, signal } from '@angular/core';
-import { ContentService } from '../services/content.service';
-import { CatalogueEntry } from '../services/models';
-import { avatarPath } from '../services/pictures';
+import { ContentService } from '../services/content/content.service';
+import { CatalogueEntry } from '../services/content/models';
+import { avatarPath } from '../services/content/pictures';
 import { needsCompactLabel } from './labels';
 
 /**

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonic } from '../shell/ionic.providers';
-import { CatalogueService } from '../services/catalogue.service';
-import { ContentService } from '../services/content.service';
+import { CatalogueService } from '../services/content/catalogue.service';
+import { ContentService } from '../services/content/content.service';
 import { INSANITIES } from '../services/content/insanities.data';
 import { DataStorageService } from '../services/data-storage.service';
-import { EpisodesService } from '../services/episodes.service';
-import { CatalogueEntry, EpisodeRecord } from '../services/models';
-import { testEpisode } from '../services/test-episode';
+import { EpisodesService } from '../services/content/episodes.service';
+import { CatalogueEntry, EpisodeRecord } from '../services/content/models';
+import { testEpisode } from '../../testing/test-episode';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 import { TomariumPage } from './tomarium.page';
 

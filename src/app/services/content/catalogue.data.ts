@@ -1,4 +1,4 @@
-import { CatalogueEntry } from '../models';
+import { CatalogueEntry } from './models';
 
 /**
  * The catalogue: investigators, monsters, cultists and elder gods in one list, in the

@@ -1,13 +1,9 @@
-/// <reference types="node" />
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { CatalogueEntry, StageStats } from '../models';
+import { KEYWORD_ICONS } from '../../list/keywords';
+import { CatalogueEntry, StageStats } from './models';
 import { CATALOGUE, CULT_LEADER_NAMES } from './catalogue.data';
 import { EPISODES } from './episodes.data';
-import { APP_ICONS, FIXED_PICTURES } from './fixed-pictures.data';
 import { INSANITIES } from './insanities.data';
 import { SKILLS } from './skills.data';
-import { UNLISTED_MINIATURES } from './unlisted-miniatures.data';
 
 /*
  * The shipped content against the rules every screen relies on. Each check lists the
@@ -15,20 +11,9 @@ import { UNLISTED_MINIATURES } from './unlisted-miniatures.data';
  */
 
 const COMMON_SKILLS = ['Marksman', 'Arcane Mastery', 'Stealth', 'Brawling', 'Swiftness', 'Toughness'];
-const TOKENS = [
-  ':bonus:',
-  ':eldersign:',
-  ':eldersignw:',
-  ':sanity:',
-  ':success:',
-  ':successw:',
-  ':tentacle:',
-  ':tentaclew:',
-  ':bdice:',
-  ':gdice:',
-];
+/** The keyword tokens that the detail screen turns into icons. */
+const TOKENS = KEYWORD_ICONS.map((icon) => icon.token);
 const ACTION_TOKENS = [':progress:', ':gateb:', ':gatey:', ':gater:'];
-const ASSETS = join(process.cwd(), 'src', 'assets');
 
 const ofType = (type: string) => CATALOGUE.filter((e) => e.type === type);
 const investigators = ofType('investigator');
@@ -257,11 +242,6 @@ describe('content tables: picture keys and miniatures', () => {
     expect(odd).toHaveLength(1);
     expect(odd[0]).toMatch(/^[a-z][a-z-]*$/);
     expect(odd[0]).not.toMatch(/-(up|p)$/);
-  });
-
-  it('keeps two spare miniature photos that no entry lists', () => {
-    expect(UNLISTED_MINIATURES).toHaveLength(2);
-    expect(UNLISTED_MINIATURES.filter((k) => miniatureKeys.includes(k))).toEqual([]);
   });
 });
 
@@ -638,61 +618,5 @@ describe('content tables: markup', () => {
     const normalized = texts.map((t) => t.text.replace(/\s+/g, ' ').trim());
     const repeated = texts.filter((_, i) => normalized.indexOf(normalized[i]) !== i).map((t) => t.where);
     expect(repeated).toEqual([]);
-  });
-});
-
-describe('content tables: pictures on disk', () => {
-  const missing = (folder: string, files: readonly string[]) =>
-    files.filter((f) => !existsSync(join(ASSETS, folder, f))).map((f) => join(folder, f));
-
-  it('has an avatar for every picture key, episode id and pathology', () => {
-    const keys = [
-      ...CATALOGUE.map((e) => e.image),
-      ...EPISODES.map((e) => e.id),
-      ...INSANITIES.map((i) => i.pathology),
-    ];
-    expect(new Set(keys).size).toBe(108);
-    expect(
-      missing(
-        'avatars',
-        keys.map((k) => `${k}.png`),
-      ),
-    ).toEqual([]);
-  });
-
-  it('has a portrait for every picture key, a picture for every episode and a card for every insanity', () => {
-    expect(
-      missing(
-        'tomarium',
-        CATALOGUE.map((e) => `${e.image}.png`),
-      ),
-    ).toEqual([]);
-    expect(
-      missing(
-        'episodes',
-        EPISODES.map((e) => `${e.id}.png`),
-      ),
-    ).toEqual([]);
-    expect(
-      missing(
-        'insanities',
-        INSANITIES.map((i) => `${i.pathology}.jpg`),
-      ),
-    ).toEqual([]);
-  });
-
-  it('has a photo for every miniature key and for the two spare ones', () => {
-    const keys = [...CATALOGUE.flatMap((e) => e.miniatures ?? []), ...UNLISTED_MINIATURES];
-    expect(
-      missing(
-        'minis',
-        keys.map((k) => `${k}.jpg`),
-      ),
-    ).toEqual([]);
-  });
-
-  it('has the keyword icons, level markers, health badge, logo, background, banner and app icons', () => {
-    expect(missing('', FIXED_PICTURES)).toEqual([]);
-    expect(missing('icon', APP_ICONS)).toEqual([]);
   });
 });

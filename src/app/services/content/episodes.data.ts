@@ -1,4 +1,4 @@
-import { EpisodeRecord } from '../models';
+import { EpisodeRecord } from './models';
 
 /** The fifteen episodes: two seasons of six and the three lost episodes, in play order. */
 export const EPISODES: EpisodeRecord[] = [

@@ -1,4 +1,4 @@
-import { InsanityRecord } from '../models';
+import { InsanityRecord } from './models';
 
 /** The twelve insanity cards, in alphabetical order of their pathology. */
 export const INSANITIES: InsanityRecord[] = [

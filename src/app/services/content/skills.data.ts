@@ -1,4 +1,4 @@
-import { SkillRecord } from '../models';
+import { SkillRecord } from './models';
 
 /**
  * The skill table: the six common skills first, then every investigator's unique skill,

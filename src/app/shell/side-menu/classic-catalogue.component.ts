@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { CatalogueEntry } from '../../services/models';
+import { CatalogueEntry } from '../../services/content/models';
 import { MenuEntryComponent } from './menu-entry.component';
 import { DisplayType, MenuSection } from './side-menu';
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { CatalogueEntry } from '../../services/models';
-import { avatarPath } from '../../services/pictures';
+import { CatalogueEntry } from '../../services/content/models';
+import { avatarPath } from '../../services/content/pictures';
 
 /** One entry row of the classic side menu: the entry's avatar and name. */
 @Component({

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CATALOGUE } from './content/catalogue.data';
+import { CATALOGUE } from './catalogue.data';
 import { CatalogueEntry } from './models';
 
 /** The catalogue table: investigators, monsters, cultists and elder gods in their hand-kept order. */

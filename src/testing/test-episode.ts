@@ -1,4 +1,4 @@
-import { EpisodeRecord } from './models';
+import { EpisodeRecord } from '../app/services/content/models';
 
 /**
  * An episode record for unit tests: blank texts and no minions unless a test sets them, so a

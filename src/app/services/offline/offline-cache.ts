@@ -1,5 +1,5 @@
 import { DOCUMENT, EnvironmentProviders, inject, isDevMode, provideAppInitializer } from '@angular/core';
-import { PhoneBridge } from './phone-bridge.service';
+import { PhoneBridge } from '../platform/phone-bridge.service';
 
 /** How long after start the worker is registered: its downloads must not hold up the first screens. */
 const REGISTRATION_DELAY_MS = 5000;

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SKILLS } from './content/skills.data';
+import { SKILLS } from './skills.data';
 import { SkillRecord } from './models';
 
 /** The skill table: the six common skills, then one unique skill per investigator. */

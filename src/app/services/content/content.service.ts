@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CatalogueService } from './catalogue.service';
-import { CULT_LEADER_NAMES } from './content/catalogue.data';
-import { INSANITIES } from './content/insanities.data';
+import { CULT_LEADER_NAMES } from './catalogue.data';
+import { INSANITIES } from './insanities.data';
 import { entryFromEpisode, entryFromInsanity } from './conversions';
 import { EpisodesService } from './episodes.service';
 import { CatalogueEntry, EpisodeRecord, InsanityRecord, SkillRecord } from './models';

@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
 import { nameInitials } from './name-initials';
 
 describe('nameInitials', () => {
-  it.each([
+  const cases: [string, string][] = [
     ['Ada Rusk', 'AR'],
     ["Declan O'Rourke", 'DO'],
     ['Professor Edwin Harrow', 'EH'],
@@ -22,7 +24,8 @@ describe('nameInitials', () => {
     ['Bhal-Ruun', 'BR'],
     ['Briarborn', 'B'],
     ['Cultists', 'C'],
-  ])('%s shows %s', (name, initials) => {
-    expect(nameInitials(name)).toBe(initials);
-  });
+  ];
+  for (const [name, initials] of cases) {
+    it(`${name} shows ${initials}`, () => assert.equal(nameInitials(name), initials));
+  }
 });

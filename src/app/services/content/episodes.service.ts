@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { EPISODES } from './content/episodes.data';
+import { EPISODES } from './episodes.data';
 import { EpisodeRecord } from './models';
 
 /** The episode table, "S1E1" to "LEP3" in order. */

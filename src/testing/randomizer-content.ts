@@ -1,8 +1,8 @@
-import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/models';
-import { testEpisode } from '../services/test-episode';
-import { ContentChecklistItem, defaultChecklists } from './checklists';
-import { GenderDistribution } from './draw';
-import { DrawContent, DrawSettings } from './setup';
+import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../app/services/content/models';
+import { testEpisode } from './test-episode';
+import { ContentChecklistItem, defaultChecklists } from '../app/randomizer/checklists';
+import { GenderDistribution } from '../app/randomizer/draw';
+import { DrawContent, DrawSettings } from '../app/randomizer/setup';
 
 /*
  * Small content tables with the shape of the shipped ones (boxes, counts, genders, sub-boxes),
@@ -119,7 +119,7 @@ export function ticked(...vals: string[]): ContentChecklistItem[] {
 }
 
 /** A seeded uniform source, so that a failing property run can be repeated. */
-export { seededRandom } from '../services/seeded-random';
+export { seededRandom } from './seeded-random';
 
 /** A source that repeats the given numbers in turn. */
 export function sequence(...values: number[]): () => number {
