@@ -10,24 +10,63 @@ import { BASELINE, BenchApp, OURS } from './lib/apps';
 import { buildProduction } from './lib/build';
 import { findChromium } from './lib/chromium';
 import { FirstVisitTap, TapMoment, firstVisitTap } from './lib/first-visit';
+import { ColdStart, coldStart } from './lib/cold-start';
 import { GridTimes, TapAfter, launchChromium, pictureBytesOfGrid, timeGridVisit } from './lib/interactions';
 import { Scores, detailFlowRun, medianScores, navigationRun } from './lib/lighthouse';
 import { KB, MS, SCORE, SECONDS, Unit, Value, line, median } from './lib/report';
 import { StaticServer, serve } from './lib/server';
 import { SlowLine, hostFlags, slowLine } from './lib/slow-line';
 import * as sizes from './lib/sizes';
+import { DialogWait, MenuWaits, Wait, timeDetailTap, timeDialogOpen, timeMenuList } from './lib/waits';
 
-const LIGHTHOUSE_RUNS = 3;
+/** `--visits=N` takes N visits (and Lighthouse runs) of every timed figure instead of the usual number, for a quick look. */
+const visitsAsked = Number(process.argv.find((arg) => arg.startsWith('--visits='))?.slice('--visits='.length)) || 0;
+const visits = (usual: number) => visitsAsked || usual;
+
+const LIGHTHOUSE_RUNS = visits(3);
 /** Fresh visits to the grid per app and way of tapping, taken in turns with the other app's. */
-const GRID_VISITS = 9;
+const GRID_VISITS = visits(9);
 /** First visits per way of tapping, each a pair: the worker allowed, then blocked. */
-const TIMED_VISITS = 5;
+const TIMED_VISITS = visits(5);
 const CPU_SLOWDOWN = 4;
+const SLOWED = `(${CPU_SLOWDOWN}x CPU)`;
 /** How late pictures answer on the phone line of the first-visit timings. */
 const PICTURE_DELAY_MS = 40;
 /** The first-visit taps: 7 s in, and once the background fill is under way (not before 10 s in). */
 const TAP_EARLY: TapMoment = { at: 7000 };
 const TAP_DURING_FILL: TapMoment = { duringFill: { after: 10_000 } };
+/** Visits per app for the filter dialog and the side menu's list, and per kind of entry for the detail taps. */
+const SCREEN_VISITS = visits(7);
+const DETAIL_VISITS = visits(5);
+/** First starts on the slow line per app. */
+const COLD_STARTS = visits(5);
+
+/**
+ * The parts of the run, in order; `npm run bench -- --only=dialog,menu` runs some of them,
+ * `--no-build` measures the builds already in bench/results/.
+ */
+const PARTS = [
+  'sizes',
+  'lighthouse',
+  'grid',
+  'pictures',
+  'first-visit',
+  'dialog',
+  'menu',
+  'detail',
+  'cold-start',
+] as const;
+type Part = (typeof PARTS)[number];
+
+function partsAsked(): { parts: ReadonlySet<Part>; build: boolean } {
+  const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  const asked = only ? only.split(',') : [...PARTS];
+  const unknown = asked.filter((part) => !(PARTS as readonly string[]).includes(part));
+  if (unknown.length) {
+    throw new Error(`unknown part ${unknown.join(', ')}: the parts are ${PARTS.join(', ')}`);
+  }
+  return { parts: new Set(asked as Part[]), build: !process.argv.includes('--no-build') };
+}
 
 const browserDir = (app: BenchApp) => join(app.outputPath, 'browser');
 const report: string[] = [];
@@ -43,12 +82,18 @@ const progress = (message: string) => process.stderr.write(`… ${message}\n`);
 function printHeader(): void {
   const notes = [
     `Tomarium+ ("ours") against a blank Angular + Ionic app ("baseline"), ${new Date().toISOString().slice(0, 10)}.`,
-    'Baseline pages: home is its home page; the grid and every lazy chunk are its one lazy page (search field + grid).',
+    'Baseline pages: home is its home page; the grid and every lazy chunk are its search page (search field + grid);',
+    'its filter dialog a modal of 23 checkboxes in four sections; its side-menu list 85 rows with a search; its detail',
+    'page a picture and text blocks.',
     `Lighthouse: mobile, median of ${LIGHTHOUSE_RUNS} runs, the two apps in turns. A detail screen opens only from an entry handed to it, so a`,
     'user flow taps the first grid cell: its performance is the timespan of that tap, the rest a snapshot.',
     `Timings: phone-sized page, median of ${GRID_VISITS} fresh visits, the two apps in turns. Pictures: service worker blocked.`,
     `First visits: served as a real host (tomarium.test), pictures ${PICTURE_DELAY_MS} ms late, CPU not slowed,`,
     `median of ${TIMED_VISITS}; "ours" is with the service worker, "baseline" the same visit with it blocked.`,
+    `Dialog, side menu: median of ${SCREEN_VISITS} fresh visits to the grid each, in turns; detail taps: ${DETAIL_VISITS} rounds of one`,
+    'visit per kind of entry and one of the baseline. Each from the grid opened by its address, its network quiet.',
+    `Slow line: 150 ms round trips, 1.6 Mbps, CPU ${CPU_SLOWDOWN}x, nothing cached, worker blocked; the player taps the way to the`,
+    `grid the frame it shows (median of ${COLD_STARTS} starts each, in turns). Spreads are of each app's visits in this run.`,
     '',
   ];
   notes.forEach((note) => {
@@ -157,39 +202,114 @@ async function printLighthouse(ours: StaticServer, baseline: StaticServer, chrom
   });
 }
 
-const medianTimes = (visits: readonly GridTimes[]): GridTimes => ({
-  tapToGrid: median(visits.map((v) => v.tapToGrid)),
-  keystrokeToLayout: median(visits.map((v) => v.keystrokeToLayout)),
-  keystrokeToPaint: median(visits.map((v) => v.keystrokeToPaint)),
-});
-
-/**
- * Fresh visits to the grid of both apps, in turns (ours, then the baseline's), so that a change in
- * the machine's load falls on both alike rather than on the visits of one app.
- */
-async function timeVisits(
-  browser: Browser,
-  ours: StaticServer,
-  baseline: StaticServer,
-  tapAfter: TapAfter,
-): Promise<[GridTimes, GridTimes]> {
-  const visits: [GridTimes[], GridTimes[]] = [[], []];
-  for (let n = 1; n <= GRID_VISITS; n++) {
-    progress(`timing both grids with the CPU slowed ${CPU_SLOWDOWN}x, home ${tapAfter} (${n}/${GRID_VISITS})`);
-    visits[0].push(await timeGridVisit(browser, ours.url, OURS, CPU_SLOWDOWN, tapAfter));
-    visits[1].push(await timeGridVisit(browser, baseline.url, BASELINE, CPU_SLOWDOWN, tapAfter));
-  }
-  return [medianTimes(visits[0]), medianTimes(visits[1])];
+async function printTimings(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
+  const visits = (tapAfter: TapAfter) =>
+    inTurns<GridTimes>(
+      `timing both grids with the CPU slowed ${CPU_SLOWDOWN}x, home ${tapAfter}`,
+      GRID_VISITS,
+      (app, server) => timeGridVisit(browser, server.url, app, CPU_SLOWDOWN, tapAfter),
+      ours,
+      baseline,
+    );
+  const settled = await visits('settled');
+  printSpread(`tap Tomarium -> ${OURS.cellCount} cells + 2 frames ${SLOWED}`, settled, (v) => v.tapToGrid, MS);
+  printSpread(`the same, home quiet first ${SLOWED}`, await visits('quiet'), (v) => v.tapToGrid, MS);
+  printSpread(`keystroke -> grid updated, laid out ${SLOWED}`, settled, (v) => v.keystrokeToLayout, MS);
+  printSpread(`keystroke -> grid updated + 2 frames ${SLOWED}`, settled, (v) => v.keystrokeToPaint, MS);
+  printSpread(`grid: longest task once entered ${SLOWED}`, settled, (v) => v.taskAfterEnter, MS);
 }
 
-async function printTimings(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
-  const [mine, theirs] = await timeVisits(browser, ours, baseline, 'settled');
-  const slowed = `(${CPU_SLOWDOWN}x CPU)`;
-  print(`tap Tomarium -> ${OURS.cellCount} cells + 2 frames ${slowed}`, mine.tapToGrid, theirs.tapToGrid, MS);
-  const [mineQuiet, theirsQuiet] = await timeVisits(browser, ours, baseline, 'quiet');
-  print(`the same, home quiet first ${slowed}`, mineQuiet.tapToGrid, theirsQuiet.tapToGrid, MS);
-  print(`keystroke -> grid updated, laid out ${slowed}`, mine.keystrokeToLayout, theirs.keystrokeToLayout, MS);
-  print(`keystroke -> grid updated + 2 frames ${slowed}`, mine.keystrokeToPaint, theirs.keystrokeToPaint, MS);
+/** `visits` visits of each app, in turns, each measured by `visit`. */
+async function inTurns<T>(
+  what: string,
+  visits: number,
+  visit: (app: BenchApp, server: StaticServer) => Promise<T>,
+  ours: StaticServer,
+  baseline: StaticServer,
+): Promise<[T[], T[]]> {
+  const times: [T[], T[]] = [[], []];
+  for (let n = 1; n <= visits; n++) {
+    progress(`${what} (${n}/${visits})`);
+    times[0].push(await visit(OURS, ours));
+    times[1].push(await visit(BASELINE, baseline));
+  }
+  return times;
+}
+
+/** One figure of several visits: the medians, with the spread of each app's visits after them. */
+function printSpread<T>(label: string, [mine, theirs]: [T[], T[]], of: (visit: T) => number, unit: Unit): void {
+  const values = (visits: T[]) => visits.map(of);
+  const range = (visits: T[]) =>
+    `${unit.format(Math.min(...values(visits)))}–${unit.format(Math.max(...values(visits)))}`;
+  print(label, median(values(mine)), median(values(theirs)), unit);
+  const note = `  (ours ${range(mine)}, baseline ${range(theirs)})`;
+  report.push(note);
+  console.log(note);
+}
+
+async function printDialog(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
+  const visits = await inTurns<DialogWait>(
+    'opening the filter dialog',
+    SCREEN_VISITS,
+    (app, server) => timeDialogOpen(browser, server.url, app, CPU_SLOWDOWN),
+    ours,
+    baseline,
+  );
+  printSpread(`filter dialog: tap -> presented ${SLOWED}`, visits, (v) => v.presented, MS);
+  printSpread(`filter dialog: tap -> 23 checkboxes + 2 frames ${SLOWED}`, visits, (v) => v.checkboxes, MS);
+  printSpread(`filter dialog: longest task ${SLOWED}`, visits, (v) => v.longestTask, MS);
+}
+
+async function printMenu(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
+  const visits = await inTurns<MenuWaits>(
+    "switching on the side menu's list and searching it",
+    SCREEN_VISITS,
+    (app, server) => timeMenuList(browser, server.url, app, CPU_SLOWDOWN),
+    ours,
+    baseline,
+  );
+  printSpread(`classic catalogue on -> lists + 2 frames ${SLOWED}`, visits, (v) => v.switchedOn.ms, MS);
+  printSpread(`  longest task ${SLOWED}`, visits, (v) => v.switchedOn.longestTask, MS);
+  printSpread(
+    `its search (Enter, ${OURS.menu.foundCount} rows) + 2 frames ${SLOWED}`,
+    visits,
+    (v) => v.searched.ms,
+    MS,
+  );
+  printSpread(`  longest task ${SLOWED}`, visits, (v) => v.searched.longestTask, MS);
+}
+
+/**
+ * Taps from the grid to a detail screen of each kind of entry, against the blank app's forward
+ * move to its detail page, in turns: each round one visit of ours per kind, then one of the blank app.
+ */
+async function printDetails(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
+  const mine = new Map<string, Wait[]>(OURS.details.cells.map(({ kind }) => [kind, []]));
+  const theirs: Wait[] = [];
+  const [blankCell] = BASELINE.details.cells;
+  for (let n = 1; n <= DETAIL_VISITS; n++) {
+    progress(`tapping to a detail screen of each kind (${n}/${DETAIL_VISITS})`);
+    for (const { kind, cell } of OURS.details.cells) {
+      mine.get(kind)!.push(await timeDetailTap(browser, ours.url, OURS, cell, CPU_SLOWDOWN));
+    }
+    theirs.push(await timeDetailTap(browser, baseline.url, BASELINE, blankCell.cell, CPU_SLOWDOWN));
+  }
+  for (const [kind, waits] of mine) {
+    printSpread(`detail tap (${kind}) -> title + picture ${SLOWED}`, [waits, theirs], (v) => v.ms, MS);
+    printSpread(`  longest task ${SLOWED}`, [waits, theirs], (v) => v.longestTask, MS);
+  }
+}
+
+async function printColdStarts(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
+  const visits = await inTurns<ColdStart>(
+    `first start on a slow line, CPU ${CPU_SLOWDOWN}x`,
+    COLD_STARTS,
+    (app, server) => coldStart(browser, server.url, app, CPU_SLOWDOWN),
+    ours,
+    baseline,
+  );
+  printSpread(`slow line: start -> way to the grid shown ${SLOWED}`, visits, (v) => v.buttonShown, MS);
+  printSpread(`slow line: start -> it responds (grid shown) ${SLOWED}`, visits, (v) => v.responded, MS);
 }
 
 async function printPictures(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
@@ -236,17 +356,18 @@ async function printFirstVisits(browser: Browser, line: SlowLine): Promise<void>
 }
 
 async function main(): Promise<number> {
+  const { parts, build } = partsAsked();
   const chrome = findChromium();
   if (!chrome) {
     console.error('bench: no Chromium found. Install one (e.g. apt-get install chromium) or set CHROME_PATH.');
     return 1;
   }
-  for (const app of [OURS, BASELINE]) {
+  for (const app of build ? [OURS, BASELINE] : []) {
     progress(`building ${app.name} (${app.project}) into ${app.outputPath}`);
     await buildProduction(app.project, app.outputPath);
   }
   printHeader();
-  printSizes();
+  if (parts.has('sizes')) printSizes();
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   try {
@@ -256,11 +377,15 @@ async function main(): Promise<number> {
     servers.push(baseline);
     const line = await slowLine(ours, PICTURE_DELAY_MS);
     servers.push(line);
-    await printLighthouse(ours, baseline, chrome);
+    if (parts.has('lighthouse')) await printLighthouse(ours, baseline, chrome);
     browser = await launchChromium(chrome, hostFlags([line]));
-    await printTimings(browser, ours, baseline);
-    await printPictures(browser, ours, baseline);
-    await printFirstVisits(browser, line);
+    if (parts.has('grid')) await printTimings(browser, ours, baseline);
+    if (parts.has('pictures')) await printPictures(browser, ours, baseline);
+    if (parts.has('first-visit')) await printFirstVisits(browser, line);
+    if (parts.has('dialog')) await printDialog(browser, ours, baseline);
+    if (parts.has('menu')) await printMenu(browser, ours, baseline);
+    if (parts.has('detail')) await printDetails(browser, ours, baseline);
+    if (parts.has('cold-start')) await printColdStarts(browser, ours, baseline);
   } finally {
     await browser?.close();
     servers.forEach((server) => server.stop());

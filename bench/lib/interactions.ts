@@ -10,6 +10,8 @@ export interface GridTimes {
   keystrokeToLayout: number;
   /** From the same keystroke to two frames drawn after the change. */
   keystrokeToPaint: number;
+  /** The longest task once the grid's screen has entered (0 when none reached 50 ms). */
+  taskAfterEnter: number;
 }
 
 export function launchChromium(chrome: string, extraFlags: readonly string[] = []): Promise<Browser> {
@@ -20,11 +22,12 @@ export function launchChromium(chrome: string, extraFlags: readonly string[] = [
 }
 
 /** A phone-sized page without the service worker, so every picture comes over the network. */
-function phoneContext(browser: Browser): Promise<BrowserContext> {
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
 }
 
-async function settle(page: Page): Promise<void> {
+/** Waits until screen transitions and overlay animations have ended. */
+export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       document.getAnimations().every((a) => a.playState !== 'running') &&
@@ -39,7 +42,7 @@ async function openHome(page: Page, url: string, app: BenchApp): Promise<void> {
 }
 
 /** Runs `action`, then waits until no request it or anything after it started has been open for `quietMs`. */
-async function quietAfter<T>(page: Page, quietMs: number, action: () => Promise<T>): Promise<T> {
+export async function quietAfter<T>(page: Page, quietMs: number, action: () => Promise<T>): Promise<T> {
   const open = new Set<Request>();
   let lastChange = Date.now();
   const opened = (request: Request) => (open.add(request), (lastChange = Date.now()));
@@ -60,7 +63,7 @@ async function quietAfter<T>(page: Page, quietMs: number, action: () => Promise<
   }
 }
 
-async function throttleCpu(page: Page, rate: number): Promise<void> {
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
@@ -75,6 +78,17 @@ const PAGE_TIMEOUT_MS = 60_000;
 async function tapToGrid(page: Page, app: BenchApp): Promise<number> {
   await page.evaluate(
     ({ cell, count, timeout }) => {
+      // The long tasks that begin once the screen has entered, until they are read.
+      const afterEnter: number[] = [];
+      let entered = NaN;
+      document.addEventListener('ionViewDidEnter', () => (entered = performance.now()), { capture: true, once: true });
+      new PerformanceObserver((list) =>
+        list
+          .getEntries()
+          .filter((entry) => entry.startTime >= entered)
+          .forEach((entry) => afterEnter.push(entry.duration)),
+      ).observe({ type: 'longtask' });
+      Object.assign(window, { benchAfterEnter: afterEnter });
       const timing = new Promise<number>((resolve, reject) => {
         setTimeout(() => reject(new Error(`fewer than ${count} cells ${cell} after ${timeout} ms`)), timeout);
         let tapped = NaN;
@@ -172,8 +186,11 @@ export async function timeGridVisit(
     await throttleCpu(page, rate);
     const tap = await quietAfter(page, 300, () => tapToGrid(page, app));
     await settle(page);
+    const taskAfterEnter = await page.evaluate(() =>
+      Math.max(0, ...(window as unknown as { benchAfterEnter: number[] }).benchAfterEnter),
+    );
     const keystroke = await keystrokeToGrid(page, app);
-    return { tapToGrid: tap, ...keystroke };
+    return { tapToGrid: tap, ...keystroke, taskAfterEnter };
   } finally {
     await context.close();
   }
