@@ -109,6 +109,12 @@ function printSizes(): void {
     sizes.initialTransfer(browserDir(BASELINE)),
     KB,
   );
+  print(
+    'the same with the scripts index.html hints (gzip)',
+    sizes.startUpTransfer(browserDir(OURS)),
+    sizes.startUpTransfer(browserDir(BASELINE)),
+    KB,
+  );
   print('index.html (gzip)', sizes.indexTransfer(browserDir(OURS)), sizes.indexTransfer(browserDir(BASELINE)), KB);
   const baselineLazy = Object.values(BASELINE.lazyScreens)[0];
   for (const [screen, entryPoint] of Object.entries(OURS.lazyScreens)) {
@@ -364,7 +370,7 @@ async function main(): Promise<number> {
   }
   for (const app of build ? [OURS, BASELINE] : []) {
     progress(`building ${app.name} (${app.project}) into ${app.outputPath}`);
-    await buildProduction(app.project, app.outputPath);
+    await buildProduction(app.project, app.outputPath, app.preloadHints);
   }
   printHeader();
   if (parts.has('sizes')) printSizes();

@@ -1,4 +1,7 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { environment } from '../src/environments/environment';
+import { DIST } from './changed-build';
 import { answerCancel, backButton, expect, settle, test } from './support';
 
 test.describe('home screen', () => {
@@ -169,6 +172,43 @@ test.describe('home screen', () => {
       );
     });
   });
+});
+
+test("the sibling app's banner is asked for once the grid's script is in, and keeps its room meanwhile", async ({
+  page,
+}) => {
+  const gridScript = readdirSync(DIST).find(
+    (name) => name.endsWith('.js') && readFileSync(join(DIST, name), 'utf8').includes('TOMARIUM'),
+  );
+  let gridLoaded = false;
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith(`/${gridScript}`)) gridLoaded = true;
+  });
+  let gridLoadedAtBannerRequest: boolean | undefined;
+  let sendBanner: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (sendBanner = resolve));
+  await page.route('**/assets/quillrest-ad-banner.gif', async (route) => {
+    gridLoadedAtBannerRequest = gridLoaded;
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const banner = page.getByRole('button', { name: /Quillrest/ });
+  await expect(banner).toBeVisible();
+  const room = async () => {
+    const button = (await banner.boundingBox())!;
+    const next = (await page.locator('app-home .disclaimer-card').boundingBox())!;
+    return { width: button.width, height: button.height, nextTop: next.y };
+  };
+  const before = await room();
+  expect(before.height).toBeCloseTo((before.width * 100) / 640, 0);
+
+  await expect.poll(() => gridLoadedAtBannerRequest).toBe(true);
+  sendBanner();
+  await expect
+    .poll(() => banner.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(640);
+  expect(await room()).toEqual(before);
 });
 
 test('the privacy policy route shows the statement as a full screen, whose Close does nothing', async ({ page }) => {

@@ -10,6 +10,8 @@ export interface BenchApp {
   readonly project: string;
   /** The build output, under bench/results/. */
   readonly outputPath: string;
+  /** Whether its build adds the preload hints of `npm run build` (tools/preload-hints.ts). */
+  readonly preloadHints: boolean;
   /** esbuild entry points of the lazily loaded screens, by screen name. */
   readonly lazyScreens: Readonly<Record<string, string>>;
   /** Where the pictures are on disk, when the app has any. */
@@ -63,6 +65,7 @@ export const OURS: BenchApp = {
   name: 'ours',
   project: 'tomarium-plus',
   outputPath: 'bench/results/ours',
+  preloadHints: true,
   lazyScreens: {
     home: screen('home'),
     list: screen('list'),
@@ -107,6 +110,7 @@ export const BASELINE: BenchApp = {
   name: 'baseline',
   project: 'bench-baseline',
   outputPath: 'bench/results/baseline',
+  preloadHints: false,
   lazyScreens: { search: 'bench/baseline/src/app/search/search.page.ts' },
   home: '/home',
   grid: '/search',

@@ -1,8 +1,12 @@
 import { join } from 'node:path';
+import { addPreloadHints } from '../../tools/preload-hints';
 import { run } from './processes';
 
-/** Builds one project of angular.json in production, with the esbuild metafile, into `outputPath`. */
-export async function buildProduction(project: string, outputPath: string): Promise<void> {
+/**
+ * Builds one project of angular.json in production, with the esbuild metafile, into `outputPath`;
+ * for our app, with the preload hints that `npm run build` adds.
+ */
+export async function buildProduction(project: string, outputPath: string, preloadHints = false): Promise<void> {
   const ng = join('node_modules', '@angular', 'cli', 'bin', 'ng.js');
   await run(process.execPath, [
     ng,
@@ -14,4 +18,7 @@ export async function buildProduction(project: string, outputPath: string): Prom
     outputPath,
     '--stats-json',
   ]);
+  if (preloadHints) {
+    addPreloadHints(outputPath);
+  }
 }

@@ -9,15 +9,18 @@ interface Metafile {
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
 
-/** The local files index.html makes the browser fetch at once: scripts, stylesheets, module preloads. */
-export function eagerFiles(browserDir: string): string[] {
+/**
+ * The local files index.html makes the browser fetch at once: its scripts and stylesheets, and
+ * (`withPreloads`) the scripts it hints with module preloads.
+ */
+export function eagerFiles(browserDir: string, withPreloads = true): string[] {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const found = new Set<string>();
   for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
     const isScript = tag.startsWith('<script');
     const rel = /\brel="([^"]*)"/.exec(tag)?.[1] ?? '';
     const url = /\b(?:src|href)="([^"]*)"/.exec(tag)?.[1];
-    const eager = isScript || rel === 'stylesheet' || rel === 'modulepreload';
+    const eager = isScript || rel === 'stylesheet' || (withPreloads && rel === 'modulepreload');
     if (eager && url && !/^[a-z]+:|^\/\//i.test(url)) {
       found.add(url.replace(/^\//, ''));
     }
@@ -34,10 +37,10 @@ function staticImports(browserDir: string, file: string): string[] {
   return [...found].map((match) => match[1]);
 }
 
-/** Gzipped bytes of everything index.html loads eagerly, with the chunks those scripts import statically. */
-export function initialTransfer(browserDir: string): number {
+/** The files given, with every chunk their scripts import statically. */
+function withStaticImports(browserDir: string, files: readonly string[]): Set<string> {
   const seen = new Set<string>();
-  const pending = eagerFiles(browserDir);
+  const pending = [...files];
   while (pending.length > 0) {
     const file = pending.pop()!;
     if (!seen.has(file)) {
@@ -45,7 +48,20 @@ export function initialTransfer(browserDir: string): number {
       if (file.endsWith('.js')) pending.push(...staticImports(browserDir, file));
     }
   }
-  return [...seen].reduce((sum, file) => sum + gzipSize(join(browserDir, file)), 0);
+  return seen;
+}
+
+const transfer = (browserDir: string, files: Iterable<string>) =>
+  [...files].reduce((sum, file) => sum + gzipSize(join(browserDir, file)), 0);
+
+/** Gzipped bytes of start-up's scripts and stylesheets: those index.html loads, with their static imports. */
+export function initialTransfer(browserDir: string): number {
+  return transfer(browserDir, withStaticImports(browserDir, eagerFiles(browserDir, false)));
+}
+
+/** The same, with what index.html hints ahead of its first use (the first screen's scripts, say). */
+export function startUpTransfer(browserDir: string): number {
+  return transfer(browserDir, withStaticImports(browserDir, eagerFiles(browserDir)));
 }
 
 /** Gzipped bytes of index.html itself (what carries a static first paint). */
@@ -72,12 +88,12 @@ export function lazyChunk(outputPath: string, entryPoint: string): number {
 
 /**
  * Gzipped bytes a first visit to a lazy screen downloads: its chunk and every chunk it imports
- * statically, apart from those index.html has loaded already.
+ * statically, apart from those start-up has loaded already.
  */
 export function lazyChunkWithShared(outputPath: string, entryPoint: string): number {
   const browserDir = join(outputPath, 'browser');
   const metafile = readMetafile(outputPath);
-  const loaded = new Set(eagerFiles(browserDir));
+  const loaded = withStaticImports(browserDir, eagerFiles(browserDir));
   const needed = new Set<string>();
   const visit = (chunk: string) => {
     if (loaded.has(chunk) || needed.has(chunk)) {

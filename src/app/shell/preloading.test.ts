@@ -1,6 +1,9 @@
 import { Route } from '@angular/router';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { AheadPreloading } from './preloading';
+
+/** Lets the task queued by `nextTask` (a message) run. */
+const aTaskLater = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AheadPreloading', () => {
   let idle: (() => void) | undefined;
@@ -28,7 +31,7 @@ describe('AheadPreloading', () => {
       { data: { preload: 'soon' } },
       { atOnce: false, whenIdle: false },
     ],
-  ])('%s', (_, route, loaded) => {
+  ])('%s', async (_, route, loaded) => {
     const load = vi.fn(() => of('loaded'));
     const seen: unknown[] = [];
     let completed = false;
@@ -37,23 +40,73 @@ describe('AheadPreloading', () => {
       .preload(route, load)
       .subscribe({ next: (v) => seen.push(v), complete: () => (completed = true) });
     expect(load).toHaveBeenCalledTimes(loaded.atOnce ? 1 : 0);
+    await aTaskLater();
     idle?.();
     expect(load).toHaveBeenCalledTimes(loaded.whenIdle ? 1 : 0);
     expect(seen).toEqual(loaded.whenIdle ? ['loaded'] : []);
     expect(completed).toBe(true);
   });
 
-  it('leaves a screen that fails to load to its first use, without an error', () => {
+  it('loads a screen marked for an idle moment only once those marked to load first are in, even when offered first', async () => {
+    const preloading = new AheadPreloading();
+    const later = vi.fn(() => of('detail'));
+    const first = new Subject<string>();
+    preloading.preload({ data: { preload: 'when-idle' } }, later).subscribe();
+    preloading.preload({ data: { preload: 'after-start' } }, () => first).subscribe();
+
+    await aTaskLater();
+    expect(idle).toBeUndefined();
+    first.next('grid');
+    first.complete();
+    expect(later).not.toHaveBeenCalled();
+    idle!();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells, once the screens loaded first are in and the browser is idle, that the line is free', async () => {
+    const preloading = new AheadPreloading();
+    const first = new Subject<string>();
+    preloading.preload({ data: { preload: 'after-start' } }, () => first).subscribe();
+    let free = false;
+    void preloading.whenFirstLoaded().then(() => (free = true));
+
+    first.complete();
+    await aTaskLater();
+    expect(free).toBe(false);
+    idle!();
+    await aTaskLater();
+    expect(free).toBe(true);
+  });
+
+  it.each([
+    ['a screen loaded first', { preload: 'after-start' }],
+    ['a screen loaded when idle', { preload: 'when-idle' }],
+  ])('leaves %s that fails to load to its first use, without an error', async (_, data) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const failure = new Error('chunk gone');
     let error: unknown;
     let completed = false;
 
     new AheadPreloading()
-      .preload({ data: { preload: 'after-start' } }, () => throwError(() => failure))
+      .preload({ data }, () => throwError(() => failure))
       .subscribe({ error: (e) => (error = e), complete: () => (completed = true) });
+    await aTaskLater();
+    idle?.();
     expect(error).toBeUndefined();
     expect(completed).toBe(true);
     expect(debug).toHaveBeenCalledWith('A screen could not be loaded ahead', failure);
+  });
+
+  it('a failed first screen does not hold back the screens waiting for it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const preloading = new AheadPreloading();
+    const later = vi.fn(() => of('detail'));
+    preloading
+      .preload({ data: { preload: 'after-start' } }, () => throwError(() => new Error('line dropped')))
+      .subscribe();
+    preloading.preload({ data: { preload: 'when-idle' } }, later).subscribe();
+    await aTaskLater();
+    idle!();
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

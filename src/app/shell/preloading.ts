@@ -1,13 +1,25 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, catchError, of, switchMap } from 'rxjs';
-import { whenIdle } from './idle';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  filter,
+  finalize,
+  firstValueFrom,
+  from,
+  switchMap,
+  take,
+} from 'rxjs';
+import { nextTask, whenIdle } from './idle';
 
 /**
  * When a route's screen is loaded ahead of its first use (`data: { preload }`): as soon as the
  * first screen is in place (`after-start`), for the screen most players open next, whose tap then
- * finds everything made ahead even when it comes at once; or when the browser is next idle
- * (`when-idle`).
+ * finds everything made ahead even when it comes at once; or, once those have loaded, when the
+ * browser is next idle (`when-idle`), so that on a slow line the screen opened next has the line
+ * to itself.
  */
 export type Preload = 'after-start' | 'when-idle';
 
@@ -20,11 +32,6 @@ const idle = () =>
     }),
   );
 
-const moments = new Map<unknown, () => Observable<unknown>>([
-  ['after-start', () => of(undefined)],
-  ['when-idle', idle],
-] satisfies [Preload, () => Observable<unknown>][]);
-
 /**
  * Loads the screens that routes mark with `data: { preload }` ahead of their first use, so that
  * the tap that opens one does not also wait for its code to arrive and be read. The other screens
@@ -34,17 +41,61 @@ const moments = new Map<unknown, () => Observable<unknown>>([
  */
 @Injectable({ providedIn: 'root' })
 export class AheadPreloading implements PreloadingStrategy {
+  /** How many `after-start` screens are on their way. */
+  private readonly firstOnTheirWay = new BehaviorSubject(0);
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const moment = moments.get(route.data?.['preload']);
-    if (!moment) {
-      return EMPTY;
-    }
-    return moment().pipe(
-      switchMap(load),
-      catchError((error: unknown) => {
-        console.debug('A screen could not be loaded ahead', error);
+    switch (route.data?.['preload'] as unknown) {
+      case 'after-start':
+        return this.loadFirst(load);
+      case 'when-idle':
+        return this.loadAfterFirst(load);
+      default:
         return EMPTY;
-      }),
+    }
+  }
+
+  /**
+   * Resolves once the screens marked to load after start-up have loaded (or failed), then the
+   * browser is idle: the moment for what no tap waits for, so that it does not share a slow line
+   * with them.
+   */
+  whenFirstLoaded(): Promise<void> {
+    return firstValueFrom(this.firstLoaded().pipe(switchMap(idle)));
+  }
+
+  private firstLoaded(): Observable<unknown> {
+    return this.firstOnTheirWay.pipe(
+      filter((count) => count === 0),
+      take(1),
     );
   }
+
+  private loadFirst(load: () => Observable<unknown>): Observable<unknown> {
+    this.firstOnTheirWay.next(this.firstOnTheirWay.value + 1);
+    return load().pipe(
+      catchError(leftToFirstUse),
+      finalize(() => this.firstOnTheirWay.next(this.firstOnTheirWay.value - 1)),
+    );
+  }
+
+  private loadAfterFirst(load: () => Observable<unknown>): Observable<unknown> {
+    // The router offers every route in one go: a task later, each `after-start` one is counted.
+    return from(nextTask()).pipe(
+      switchMap(() =>
+        this.firstOnTheirWay.pipe(
+          filter((count) => count === 0),
+          take(1),
+        ),
+      ),
+      switchMap(idle),
+      switchMap(load),
+      catchError(leftToFirstUse),
+    );
+  }
+}
+
+function leftToFirstUse(error: unknown): Observable<never> {
+  console.debug('A screen could not be loaded ahead', error);
+  return EMPTY;
 }
