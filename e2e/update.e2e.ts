@@ -71,17 +71,17 @@ test.describe('with the worker', () => {
     // The worker finds the new build when the app next starts, and keeps all of it before using it.
     await page.goto('/home');
     await expect.poll(() => missing(page, shellOf(next.dir)), { timeout: 30_000 }).toEqual([]);
-    // Once it has, the next start runs the new build.
+    // Once it has, the next start runs the new build (which asks for the grid's script from its start).
     await expect
       .poll(
         async () => {
+          scripts.length = 0;
           await page.goto('/home');
           return buildMarker(page);
         },
         { timeout: 10_000, intervals: [500] },
       )
       .toBe(next.marker);
-    scripts.length = 0;
     await openGrid(page);
     expect(scripts).toContain(`/${next.newChunk}`);
     expect(scripts).not.toContain(`/${next.goneChunk}`);
