@@ -250,6 +250,14 @@ test('the grid slides in with its first screenful drawn, and once in place draws
   expect(
     await page.evaluate(() => (window as unknown as { firstFrame: { inWindow: number } }).firstFrame.inWindow),
   ).toBeGreaterThan(8);
+  // Once the screen is in place, the cells held back come back a row a frame, until none is.
+  await expect
+    .poll(() =>
+      grid(page)
+        .locator('.grid-cell')
+        .evaluateAll((cells) => cells.filter((cell) => getComputedStyle(cell).contentVisibility === 'hidden').length),
+    )
+    .toBe(0);
 
   const lastCell = async () => {
     const cell = grid(page).locator('.grid-cell').last();

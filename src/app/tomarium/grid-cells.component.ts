@@ -4,6 +4,12 @@ import { CatalogueEntry } from '../services/content/models';
 import { avatarPath } from '../services/content/pictures';
 import { needsCompactLabel } from './labels';
 
+/** The rows of the first screenful, drawn while the screen slides in (as in the styles). */
+const FIRST_ROWS = 8;
+/** Rows drawn a frame once the screen is in place, up to the last row held back near the view. */
+const ROWS_A_FRAME = 1;
+const LAST_HELD_ROWS = 16;
+
 /**
  * One cell per entry of the grid's working list, made once. A search or filter only hides the
  * cells it leaves out; the grid's row listens for the taps on them. The cells do not depend on the
@@ -14,7 +20,7 @@ import { needsCompactLabel } from './labels';
   templateUrl: './grid-cells.component.html',
   styleUrl: './grid-cells.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.opening]': 'opening()' },
+  host: { '[class.opening]': 'opening()', '[attr.data-drawn-rows]': 'drawnRows()' },
 })
 export class GridCellsComponent {
   /**
@@ -22,6 +28,12 @@ export class GridCellsComponent {
    * that the frames of the slide are not spent on cells below it.
    */
   protected readonly opening = signal(true);
+  /**
+   * The rows of cells drawn at most, on a window of the usual height: the first screenful while
+   * the screen slides in, then one more a frame up to the end of the stretch near the view; then
+   * none held back (every cell is drawn as it comes near the view).
+   */
+  protected readonly drawnRows = signal<number | undefined>(FIRST_ROWS);
   /** The working list, in the grid's order. */
   protected readonly entries: readonly CatalogueEntry[] = inject(ContentService).browsableEntries;
   /** The entries the grid shows; until the grid gives them, every cell is shown. */
@@ -30,9 +42,20 @@ export class GridCellsComponent {
   /** The entries whose labels are set smaller so that no word breaks inside a narrow cell. */
   protected readonly compactLabels = new Set(this.entries.filter((entry) => needsCompactLabel(entry.name)));
 
-  /** The screen is in place: every cell is drawn as it comes near the view again. */
+  /** The screen is in place: the cells held back come back a row a frame. */
   opened(): void {
+    if (!this.opening()) {
+      return;
+    }
     this.opening.set(false);
+    const drawMore = () => {
+      const rows = this.drawnRows()! + ROWS_A_FRAME;
+      this.drawnRows.set(rows > LAST_HELD_ROWS ? undefined : rows);
+      if (rows <= LAST_HELD_ROWS) {
+        requestAnimationFrame(drawMore);
+      }
+    };
+    requestAnimationFrame(drawMore);
   }
 
   protected isShown(entry: CatalogueEntry): boolean {
