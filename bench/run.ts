@@ -301,7 +301,7 @@ async function printDetails(browser: Browser, ours: StaticServer, baseline: Stat
     theirs.push(await timeDetailTap(browser, baseline.url, BASELINE, blankCell.cell, CPU_SLOWDOWN));
   }
   for (const [kind, waits] of mine) {
-    printSpread(`detail tap (${kind}) -> title + picture ${SLOWED}`, [waits, theirs], (v) => v.ms, MS);
+    printSpread(`detail tap (${kind}) -> title + picture painted ${SLOWED}`, [waits, theirs], (v) => v.ms, MS);
     printSpread(`  longest task ${SLOWED}`, [waits, theirs], (v) => v.longestTask, MS);
   }
 }

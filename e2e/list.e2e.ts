@@ -592,21 +592,31 @@ test.describe('pictures', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(recordLayoutShifts, 'app-list ion-content');
+    // The first frame of the screen, for the main picture; the first frame with the miniature panel
+    // in it (it comes a frame or two after the rest of the picture half), for the miniatures.
     await page.evaluate(() => {
-      const firstFrame = { picture: 0, miniatures: [] as number[] };
+      const firstFrame = { picture: 0, miniatures: [] as number[], sliderStarted: true };
       Object.assign(window, { firstFrame });
-      const watch = new MutationObserver(() => {
+      const watchScreen = new MutationObserver(() => {
         const screen = document.querySelector('app-list');
         if (!screen) return;
-        watch.disconnect();
+        watchScreen.disconnect();
         requestAnimationFrame(() => {
           firstFrame.picture = screen.querySelector('.main-picture img')!.getBoundingClientRect().height;
-          firstFrame.miniatures = [...screen.querySelectorAll('.miniature swiper-slide')].map(
-            (slide) => slide.getBoundingClientRect().height,
-          );
         });
       });
-      watch.observe(document.body, { childList: true, subtree: true });
+      const watchPanel = new MutationObserver(() => {
+        const slider = document.querySelector('app-list .miniature swiper-container');
+        if (!slider?.querySelector('swiper-slide')) return;
+        watchPanel.disconnect();
+        requestAnimationFrame(() => {
+          firstFrame.miniatures = [...slider.querySelectorAll('swiper-slide')].map(
+            (slide) => slide.getBoundingClientRect().height,
+          );
+          firstFrame.sliderStarted = (slider as SwiperContainer).swiper?.initialized ?? false;
+        });
+      });
+      for (const watch of [watchScreen, watchPanel]) watch.observe(document.body, { childList: true, subtree: true });
     });
     const screen = await openFromGrid(page, entry.name);
     await sliderStarted(screen.locator('.main-picture swiper-container'));
@@ -614,10 +624,13 @@ test.describe('pictures', () => {
     await settle(page);
 
     const firstFrame = await page.evaluate(
-      () => (window as unknown as { firstFrame: { picture: number; miniatures: number[] } }).firstFrame,
+      () =>
+        (window as unknown as { firstFrame: { picture: number; miniatures: number[]; sliderStarted: boolean } })
+          .firstFrame,
     );
     const shifts = await layoutShifts(page);
     expect(firstFrame.picture).toBeGreaterThan(100);
+    expect(firstFrame.sliderStarted).toBe(false);
     expect(firstFrame.miniatures.filter((height) => height > 0)).toHaveLength(1);
     expect(firstFrame.miniatures[0]).toBeGreaterThan(0);
     // A line of text settling by a pixel or two is not a jump; a picture appearing above it is.

@@ -12,7 +12,7 @@ export interface Shown {
 
 /** One timed wait, in milliseconds from the tap or key press. */
 export interface Wait {
-  /** Until every element waited for is shown and two frames are drawn. */
+  /** Until every element waited for is shown and the frames asked for are drawn. */
   ms: number;
   /** Until the page's event (a dialog presented, say), when one was named. */
   eventMs: number;
@@ -30,18 +30,18 @@ const TAIL_MS = 600;
 
 /**
  * Arms a timing in the page: from the next `trigger` event, until every element of `until` is
- * shown (and `event` has come, if named) and two frames are drawn; with the longest task from
- * the trigger on. `readWait` collects it.
+ * shown (and `event` has come, if named) and `frames` frames are drawn (two, as the grid's
+ * figures take them, or one: the frame that paints them); with the longest task from the trigger
+ * on. `readWait` collects it.
  */
 async function armWait(
   page: Page,
   trigger: 'click' | 'keydown',
   until: readonly Shown[],
-  event?: string,
-  from?: number,
+  { event, frames = 2 }: { event?: string; frames?: 1 | 2 } = {},
 ): Promise<void> {
   await page.evaluate(
-    ({ trigger, until, event, from, timeout, tail }) => {
+    ({ trigger, until, event, frames, timeout, tail }) => {
       const tasks: { start: number; duration: number }[] = [];
       const observer = new PerformanceObserver((list) =>
         list.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration })),
@@ -52,15 +52,13 @@ async function armWait(
           () => reject(new Error(`not shown after ${timeout} ms: ${JSON.stringify(until)}`)),
           timeout,
         );
-        let started = from ?? NaN;
+        let started = NaN;
         let eventAt = NaN;
-        if (from === undefined) {
-          document.addEventListener(trigger, () => (started = performance.now()), { capture: true, once: true });
-        }
+        document.addEventListener(trigger, () => (started = performance.now()), { capture: true, once: true });
         if (event) {
           document.addEventListener(event, () => (eventAt = performance.now()), { capture: true, once: true });
         }
-        const loop: { check?: () => void } = {};
+        const loop: { check?: () => void; drawn?: () => void } = {};
         loop.check = () => {
           const holds =
             !Number.isNaN(started) &&
@@ -81,26 +79,25 @@ async function armWait(
             requestAnimationFrame(loop.check!);
             return;
           }
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const ms = performance.now() - started;
-              setTimeout(() => {
-                observer.disconnect();
-                clearTimeout(timer);
-                const longestTask = Math.max(
-                  0,
-                  ...tasks.filter((task) => task.start + task.duration >= started).map((task) => task.duration),
-                );
-                resolve({ ms, eventMs: eventAt - started, longestTask });
-              }, tail);
-            }),
-          );
+          loop.drawn = () => {
+            const ms = performance.now() - started;
+            setTimeout(() => {
+              observer.disconnect();
+              clearTimeout(timer);
+              const longestTask = Math.max(
+                0,
+                ...tasks.filter((task) => task.start + task.duration >= started).map((task) => task.duration),
+              );
+              resolve({ ms, eventMs: eventAt - started, longestTask });
+            }, tail);
+          };
+          requestAnimationFrame(() => (frames === 1 ? loop.drawn!() : requestAnimationFrame(loop.drawn!)));
         };
         requestAnimationFrame(loop.check);
       });
       Object.assign(window, { benchWait: wait });
     },
-    { trigger, until, event, from, timeout: PAGE_TIMEOUT_MS, tail: TAIL_MS },
+    { trigger, until, event, frames, timeout: PAGE_TIMEOUT_MS, tail: TAIL_MS },
   );
 }
 
@@ -138,12 +135,9 @@ export interface DialogWait {
 export function timeDialogOpen(browser: Browser, url: string, app: BenchApp, rate: number): Promise<DialogWait> {
   return onQuietGrid(browser, url, app, async (page) => {
     await throttleCpu(page, rate);
-    await armWait(
-      page,
-      'click',
-      [{ selector: app.dialog.checkbox, count: app.dialog.checkboxCount }],
-      'ionModalDidPresent',
-    );
+    await armWait(page, 'click', [{ selector: app.dialog.checkbox, count: app.dialog.checkboxCount }], {
+      event: 'ionModalDidPresent',
+    });
     await page.locator(app.dialog.open).click();
     const wait = await readWait(page);
     return { presented: wait.eventMs, checkboxes: wait.ms, longestTask: wait.longestTask };
@@ -177,14 +171,19 @@ export function timeMenuList(browser: Browser, url: string, app: BenchApp, rate:
   });
 }
 
-/** From the tap on a grid cell to the detail screen's title and main picture drawn. */
+/** From the tap on a grid cell to the frame that paints the detail screen's title and main picture. */
 export function timeDetailTap(browser: Browser, url: string, app: BenchApp, cell: string, rate: number): Promise<Wait> {
   return onQuietGrid(browser, url, app, async (page) => {
     await throttleCpu(page, rate);
-    await armWait(page, 'click', [
-      { selector: app.details.title, count: 1 },
-      { selector: app.details.picture, count: 1, pictures: true },
-    ]);
+    await armWait(
+      page,
+      'click',
+      [
+        { selector: app.details.title, count: 1 },
+        { selector: app.details.picture, count: 1, pictures: true },
+      ],
+      { frames: 1 },
+    );
     await page.locator(cell).click();
     return readWait(page);
   });

@@ -1,5 +1,5 @@
 import { Directive, input } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonic } from '../shell/ionic.providers';
@@ -120,9 +120,15 @@ describe('ListPage', () => {
     return TestBed.createComponent(ListPage);
   }
 
+  /** The screen shows (Ionic's outlet says it is about to), and the rest of it follows, part by part. */
+  async function show(fixture: ComponentFixture<ListPage>) {
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+  }
+
   async function render(storage: CatalogueEntry | undefined, origin?: string) {
     const fixture = setUp(storage, origin);
-    await fixture.whenStable();
+    await show(fixture);
     return { page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -265,10 +271,10 @@ describe('ListPage', () => {
     const [ada] = data.catalogue;
     const cora: CatalogueEntry = { ...ada, name: 'Cora', skill1: 'Stealth', skill3: 'Lamplighter' };
     const first = setUp(ada);
-    await first.whenStable();
+    await show(first);
     TestBed.inject(DataStorageService).storage = cora;
     const second = TestBed.createComponent(ListPage);
-    await second.whenStable();
+    await show(second);
     const body = (screen: typeof first) =>
       Array.from((screen.nativeElement as HTMLElement).querySelectorAll('.skill'))
         .find((panel) => panel.textContent?.includes('Skill 2: Marksman'))

@@ -4,8 +4,8 @@ import {
   Component,
   DOCUMENT,
   HostListener,
-  PendingTasks,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -13,13 +13,10 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -47,7 +44,7 @@ import { SwiperOptionsDirective } from './swiper-options.directive';
 import { screenBackButton } from '../shell/back-button';
 import { leaveOnce } from '../shell/leave-once';
 import { ScreenHistory } from '../shell/screen-history';
-import { nextTask } from '../shell/idle';
+import { partsByFrame } from '../shell/parts-by-frame';
 
 register();
 
@@ -68,9 +65,6 @@ register();
     IonIcon,
     IonTitle,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     SwiperOptionsDirective,
     PanelTitleComponent,
     MiniatureSliderComponent,
@@ -105,11 +99,14 @@ export class ListPage {
   readonly showMinions = signal(true);
   readonly largeScreen = signal(false);
   /**
-   * Whether the second half (skills, statistics, stages) is in the page. It is made in a task of
-   * its own after the title and the picture half are drawn, so that building the screen is two
-   * shorter tasks rather than one long one that holds up input.
+   * The screen comes in three parts: the header and the main picture at once; then, once the
+   * screen has begun to show, a frame after another, the miniature and minion panels beside the
+   * picture, then the second half (skills, statistics, stages, with their rich texts). The tap
+   * then waits only for the title and the picture, and no task builds the whole screen.
    */
-  protected readonly detailsShown = signal(false);
+  private readonly parts = partsByFrame(2);
+  protected readonly panelsShown = computed(() => this.parts.shown() >= 1);
+  protected readonly detailsShown = computed(() => this.parts.shown() >= 2);
 
   protected readonly bar: related.Theme | undefined;
   protected readonly page: related.Theme | undefined;
@@ -137,12 +134,6 @@ export class ListPage {
     this.page = related.pageTheme(this.pageData);
     this.subtitle = related.subtitleOf(this.pageData);
     this.initialise(this.pageData);
-    // Counted as pending work, so that a test's whenStable waits for the whole screen.
-    const drawn = inject(PendingTasks).add();
-    void nextTask().then(() => {
-      this.detailsShown.set(true);
-      drawn();
-    });
     afterNextRender(() => this.detectScreen());
   }
 
@@ -169,6 +160,13 @@ export class ListPage {
   /** The main picture's proportions, so that the page keeps its layout while it loads. */
   protected get pictureSize(): { width: number; height: number } {
     return sections.mainPictureSize(this.pageData?.type ?? '');
+  }
+
+  /** The screen is about to show: the rest of it follows, part by part. */
+  ionViewWillEnter(): void {
+    if (this.pageData) {
+      this.parts.start();
+    }
   }
 
   ionViewDidEnter(): void {

@@ -28,3 +28,14 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(undefined);
   });
 }
+
+/**
+ * Resolves in a task after the browser's next frame has been drawn: what comes then is built
+ * without holding up that frame.
+ */
+export function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') {
+    return nextTask();
+  }
+  return new Promise((resolve) => requestAnimationFrame(() => resolve(nextTask())));
+}

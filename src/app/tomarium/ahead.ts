@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { ContentService } from '../services/content/content.service';
 import { whenIdle } from '../shell/idle';
+import { WaitingRoom } from '../shell/waiting-room';
 import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pictures';
 import { GridCellsComponent } from './grid-cells.component';
 import { GridHeaderComponent } from './grid-header.component';
@@ -24,32 +25,27 @@ export interface GridParts {
 /**
  * The grid's header and cells, and the pictures of its first cells, made and fetched while the
  * browser is idle rather than in the tap that opens the grid: the screen then only puts them in
- * place. The header's Ionic widgets draw themselves only once in the page, so it waits in a hidden
- * corner of the page until it is taken. One set is kept ready at a time, none while a grid is
- * open; the next is made ahead once the grid is closed.
+ * place. The header waits in the page's hidden corner (`WaitingRoom`) until it is taken. One set
+ * is kept ready at a time, none while a grid is open; the next is made ahead once the grid is
+ * closed.
  */
 @Injectable({ providedIn: 'root' })
 export class GridAhead {
   private readonly injector = inject(EnvironmentInjector);
-  private readonly document = inject(DOCUMENT);
+  private readonly waitingRoom = inject(WaitingRoom);
   private readonly entries = inject(ContentService).browsableEntries;
   /** The pictures of the first cells, asked for ahead; held for the run, so the page keeps them. */
   private pictures: readonly HTMLImageElement[] = [];
   private ready: GridParts | undefined;
   /** A header made ahead while the rest of its set is on its way. */
   private header: ComponentRef<GridHeaderComponent> | undefined;
-  /** Where a header made ahead waits, hidden, until a grid takes it. */
-  private waitingRoom: HTMLElement | undefined;
   /** Calls off the next step of the set on its way, if any. */
   private cancelPending: (() => void) | undefined;
   /** How many open grids hold a set. */
   private held = 0;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.drop();
-      this.waitingRoom?.remove();
-    });
+    inject(DestroyRef).onDestroy(() => this.drop());
   }
 
   /**
@@ -121,10 +117,7 @@ export class GridAhead {
 
   /** Makes a header and lets its widgets draw themselves in the hidden corner. */
   private makeHeader(): ComponentRef<GridHeaderComponent> {
-    const header = createComponent(GridHeaderComponent, { environmentInjector: this.injector });
-    header.changeDetectorRef.detectChanges();
-    this.room().append(header.location.nativeElement as HTMLElement);
-    return header;
+    return this.waitingRoom.admit(GridHeaderComponent);
   }
 
   /** The header made ahead on its own, if any, or a new one; a set on its way stops there. */
@@ -150,23 +143,11 @@ export class GridAhead {
   /** Drops what is made ahead and not yet taken: a whole set, or a header on its own. */
   private drop(): void {
     this.callOff();
-    for (const header of [this.header, this.ready?.header]) {
-      // Made on its own, a header's element stays where it was put when the header goes.
-      (header?.location.nativeElement as HTMLElement | undefined)?.remove();
-      header?.destroy();
-    }
+    this.waitingRoom.dismiss(this.header);
+    this.waitingRoom.dismiss(this.ready?.header);
     this.ready?.cells.destroy();
     this.ready = undefined;
     this.header = undefined;
-  }
-
-  private room(): HTMLElement {
-    if (!this.waitingRoom) {
-      this.waitingRoom = this.document.createElement('div');
-      this.waitingRoom.hidden = true;
-      this.document.body.append(this.waitingRoom);
-    }
-    return this.waitingRoom;
   }
 }
 
