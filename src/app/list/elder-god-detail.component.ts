@@ -5,6 +5,7 @@ import { OpenFlags } from './open-flags';
 import { PanelTitleComponent } from './panel-title.component';
 import { stageTitle } from './sections';
 import { StatsComponent } from './stats.component';
+import { partsByFrame } from '../shell/parts-by-frame';
 
 /** An elder god's four stages: attack dice, health and the two effects of each. */
 @Component({
@@ -20,8 +21,14 @@ export class ElderGodDetailComponent {
   readonly largeScreen = input.required<boolean>();
 
   protected readonly flags = inject(OpenFlags);
+  /** The first stage comes with the component; the other three a frame after another. */
+  protected readonly parts = partsByFrame(3);
   protected readonly title = stageTitle;
   protected readonly richText = richText;
+
+  constructor() {
+    this.parts.start();
+  }
 
   /** A stage's body shows while it is open, and always on a wide window. */
   protected isOpen(stage: StageStats): boolean {

@@ -5,6 +5,7 @@ import { richText } from './keywords';
 import { OpenFlags } from './open-flags';
 import { PanelTitleComponent } from './panel-title.component';
 import { skillTitle } from './sections';
+import { partsByFrame } from '../shell/parts-by-frame';
 
 /** An investigator's three skills with their four levels, or a message when they are unknown. */
 @Component({
@@ -19,9 +20,15 @@ export class InvestigatorDetailComponent {
   readonly skills = input.required<readonly SkillRecord[]>();
 
   protected readonly flags = inject(OpenFlags);
+  /** The unique skill comes with the component; the second and the third a frame after another. */
+  protected readonly parts = partsByFrame(2);
   protected readonly title = skillTitle;
   protected readonly levelPicture = levelPicturePath;
   protected readonly richText = richText;
+
+  constructor() {
+    this.parts.start();
+  }
 
   /** The unique skill is always open; the other two follow their records. */
   protected isOpen(skill: SkillRecord, index: number): boolean {

@@ -4,23 +4,17 @@ import {
   Component,
   DOCUMENT,
   HostListener,
+  OnInit,
+  ViewContainerRef,
   afterNextRender,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { register } from 'swiper/element';
 import { entryFromEpisode } from '../services/content/conversions';
 import { DataStorageService } from '../services/data-storage.service';
@@ -28,6 +22,7 @@ import { ContentService } from '../services/content/content.service';
 import { entryByName, episodeById, skillByTitle } from '../services/content/lookups';
 import { CatalogueEntry, EpisodeRecord, SkillRecord, StageStats } from '../services/content/models';
 import * as pictures from '../services/content/pictures';
+import { DetailAhead } from './ahead';
 import * as keywords from './keywords';
 import { ElderGodDetailComponent } from './elder-god-detail.component';
 import { EpisodeDetailComponent } from './episode-detail.component';
@@ -55,15 +50,8 @@ register();
   styleUrl: './list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  host: { '[attr.data-bar]': 'bar', '[attr.data-page]': 'page' },
+  host: { '[attr.data-page]': 'page' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     SwiperOptionsDirective,
     PanelTitleComponent,
@@ -76,7 +64,7 @@ register();
     InsanityDetailComponent,
   ],
 })
-export class ListPage {
+export class ListPage implements OnInit {
   readonly dataStorage = inject(DataStorageService);
   private readonly content = inject(ContentService);
   /** The skill table, read from the content service. */
@@ -108,19 +96,18 @@ export class ListPage {
   protected readonly panelsShown = computed(() => this.parts.shown() >= 1);
   protected readonly detailsShown = computed(() => this.parts.shown() >= 2);
 
-  protected readonly bar: related.Theme | undefined;
   protected readonly page: related.Theme | undefined;
-  protected readonly subtitle: string = '';
   protected readonly pictureOptions = sections.PICTURE_VIEWER_OPTIONS;
   protected readonly mainPicture = pictures.mainPicturePath;
 
   private readonly history = inject(ScreenHistory);
+  private readonly ahead = inject(DetailAhead);
+  private readonly headerSlot = viewChild.required('header', { read: ViewContainerRef });
   /** The back button (and Escape) close the screen, ahead of the menu and dialogs. */
   private readonly holdBackButton = screenBackButton({ priority: 'screen', escape: true });
   private readonly leave = leaveOnce();
 
   constructor() {
-    addIcons({ close });
     const params = inject(ActivatedRoute).snapshot.paramMap;
     // The entry this address was handed off with, also when Back or Forward brings the address
     // back after later hand-offs; only the last hand-off is in `storage`.
@@ -130,11 +117,25 @@ export class ListPage {
       return;
     }
     this.originPage = params.get('origin') || undefined;
-    this.bar = related.barTheme(this.pageData);
     this.page = related.pageTheme(this.pageData);
-    this.subtitle = related.subtitleOf(this.pageData);
     this.initialise(this.pageData);
     afterNextRender(() => this.detectScreen());
+  }
+
+  ngOnInit(): void {
+    if (this.pageData) {
+      this.showHeader(this.pageData);
+    }
+  }
+
+  /** The header, made ahead when the browser was idle if it had the time, gets the entry and goes in place. */
+  private showHeader(entry: CatalogueEntry): void {
+    const header = this.ahead.take();
+    header.setInput('name', entry.name);
+    header.setInput('subtitle', related.subtitleOf(entry));
+    header.setInput('bar', related.barTheme(entry));
+    header.instance.closed.subscribe(() => void this.close());
+    this.headerSlot().insert(header.hostView);
   }
 
   private initialise(entry: CatalogueEntry): void {
@@ -172,6 +173,8 @@ export class ListPage {
   ionViewDidEnter(): void {
     if (this.pageData) {
       this.holdBackButton(() => this.close());
+      // The screen may open another: its header is made ahead as well.
+      this.ahead.prepare();
     }
   }
 

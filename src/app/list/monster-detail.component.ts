@@ -8,6 +8,7 @@ import { PanelTitleComponent } from './panel-title.component';
 import { RelatedItem, captionWords, isElderGodEntry, isEpisodeRecord } from './related';
 import { mainPictureSize } from './sections';
 import { StatsComponent } from './stats.component';
+import { partsByFrame } from '../shell/parts-by-frame';
 
 /**
  * A monster's or cultist's miniatures, statistics and the elder gods and episodes it appears in.
@@ -30,10 +31,16 @@ export class MonsterDetailComponent {
   readonly entryOpened = output<string>();
   readonly episodeOpened = output<EpisodeRecord>();
 
+  /** The statistics at once, then the miniatures, then where the entry appears: one a frame. */
+  protected readonly parts = partsByFrame(2);
   protected readonly isElderGodEntry = isElderGodEntry;
   protected readonly isEpisodeRecord = isEpisodeRecord;
   protected readonly captionWords = captionWords;
   protected readonly avatar = avatarPath;
   protected readonly episodePicture = episodePicturePath;
   protected readonly episodePictureSize = mainPictureSize('episode');
+
+  constructor() {
+    this.parts.start();
+  }
 }
