@@ -35,7 +35,7 @@ test.describe('the grid by keyboard', () => {
   test('the filter dialog is worked by keys and gives the focus back to its button', async ({ page }) => {
     await tabTo(page, 'Filter');
     await page.keyboard.press('Enter');
-    const dialog = page.locator('app-tomarium-filter');
+    const dialog = page.locator('ion-modal:not(.overlay-hidden) app-tomarium-filter');
     const first = dialog.getByRole('checkbox').first();
     await expect(first).toBeChecked();
     await settle(page);

@@ -139,9 +139,11 @@ test.describe('on a 1440 px window', () => {
   for (const [name, open] of dialogs) {
     test(`${name} floats as a centred dialog of a comfortable size`, async ({ page }) => {
       await open(page);
-      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+      // The dialog open (the grid's next filter dialog waits, closed, made ahead).
+      const modal = page.locator('ion-modal:not(.overlay-hidden)');
+      await expect(modal).toHaveClass(/show-modal/);
       await settle(page);
-      const wrapper = page.locator('ion-modal .modal-wrapper');
+      const wrapper = modal.locator('.modal-wrapper');
       const box = await boxOf(wrapper);
       const window = page.viewportSize()!;
       expect(box.width).toBeGreaterThanOrEqual(600);

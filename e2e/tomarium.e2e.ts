@@ -47,13 +47,16 @@ const labels = (page: Page) => grid(page).locator('.cell .label:visible');
 /** What a screen reader finds in the grid: one button per cell shown, named by its picture. */
 const cellButtons = (page: Page) => grid(page).locator('ion-content').getByRole('button');
 const searchField = (page: Page) => grid(page).locator('ion-searchbar input');
-const dialog = (page: Page) => page.locator('app-tomarium-filter');
+/** The filter dialog shown (the next one waits, made ahead, in a dialog that stays closed). */
+const dialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden) app-tomarium-filter');
 const checkbox = (page: Page, label: string) => dialog(page).getByRole('checkbox', { name: label, exact: true });
 const section = (page: Page, title: string) => dialog(page).locator('ion-item-divider', { hasText: title });
 
 async function openFilter(page: Page): Promise<Locator> {
   await grid(page).getByRole('button', { name: 'Filter' }).click();
   await expect(dialog(page).getByRole('checkbox').first()).toBeVisible();
+  // The dialog is drawn a few checkboxes a frame; it says when it is whole.
+  await expect(dialog(page)).toHaveAttribute('aria-busy', 'false');
   return dialog(page);
 }
 
@@ -301,6 +304,25 @@ for (const [way, open] of [
 }
 
 test.describe('the filter dialog', () => {
+  test('made while the grid is idle, it waits out of view and out of reach; each opening shows a new one', async ({
+    page,
+  }) => {
+    await page.goto('/tomarium');
+    const waiting = page.locator('ion-modal.overlay-hidden app-tomarium-filter');
+    await expect(waiting).toHaveCount(1);
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await waiting.evaluate((made) => made.setAttribute('data-seen', ''));
+
+    await openFilter(page);
+    await expect(dialog(page)).toHaveAttribute('data-seen', '');
+    await expect(dialog(page).getByRole('checkbox')).toHaveCount(CHECKBOX_LABELS.length);
+    await closeFilter(page, 'Close');
+    // The next one is made once this one has gone.
+    await expect(waiting).toHaveCount(1);
+    await expect(waiting).not.toHaveAttribute('data-seen');
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+  });
+
   test('opens first with every value ticked and every section offering "UNSELECT ALL"', async ({ page }) => {
     await page.goto('/tomarium');
     await openFilter(page);
@@ -432,9 +454,9 @@ test.describe('the filter dialog', () => {
     await grid(page).getByRole('button', { name: 'Filter' }).dblclick();
     await expect(dialog(page).getByRole('checkbox').first()).toBeVisible();
     await settle(page);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(1);
     await closeFilter(page, 'Close');
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     await expect(grid(page).getByRole('button', { name: 'Filter' })).toBeVisible();
   });
 
@@ -446,14 +468,14 @@ test.describe('the filter dialog', () => {
     await openFilter(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Privacy Policy', exact: true })).toBeVisible();
 
     await page.goForward();
     await expect(page).toHaveURL(/\/tomarium$/);
     await expect(labels(page)).toHaveText(NAMES);
     await settle(page);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   });
 });
 

@@ -44,6 +44,8 @@ export class DetailAhead {
 
   /** The header made ahead, or a new one if none is ready; the screen's from now on. */
   take(): ComponentRef<DetailHeaderComponent> {
+    this.cancelPending?.();
+    this.cancelPending = undefined;
     const header = this.ready ?? this.waitingRoom.admit(DetailHeaderComponent);
     this.ready = undefined;
     return header;

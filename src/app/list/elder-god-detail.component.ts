@@ -5,7 +5,7 @@ import { OpenFlags } from './open-flags';
 import { PanelTitleComponent } from './panel-title.component';
 import { stageTitle } from './sections';
 import { StatsComponent } from './stats.component';
-import { partsByFrame } from '../shell/parts-by-frame';
+import { partsInSteps } from '../shell/parts-in-steps';
 
 /** An elder god's four stages: attack dice, health and the two effects of each. */
 @Component({
@@ -22,7 +22,7 @@ export class ElderGodDetailComponent {
 
   protected readonly flags = inject(OpenFlags);
   /** The first stage comes with the component; the other three a frame after another. */
-  protected readonly parts = partsByFrame(3);
+  protected readonly parts = partsInSteps(3);
   protected readonly title = stageTitle;
   protected readonly richText = richText;
 

@@ -5,7 +5,7 @@ import { richText } from './keywords';
 import { OpenFlags } from './open-flags';
 import { PanelTitleComponent } from './panel-title.component';
 import { skillTitle } from './sections';
-import { partsByFrame } from '../shell/parts-by-frame';
+import { partsInSteps } from '../shell/parts-in-steps';
 
 /** An investigator's three skills with their four levels, or a message when they are unknown. */
 @Component({
@@ -21,7 +21,7 @@ export class InvestigatorDetailComponent {
 
   protected readonly flags = inject(OpenFlags);
   /** The unique skill comes with the component; the second and the third a frame after another. */
-  protected readonly parts = partsByFrame(2);
+  protected readonly parts = partsInSteps(2);
   protected readonly title = skillTitle;
   protected readonly levelPicture = levelPicturePath;
   protected readonly richText = richText;

@@ -39,7 +39,7 @@ import { SwiperOptionsDirective } from './swiper-options.directive';
 import { screenBackButton } from '../shell/back-button';
 import { leaveOnce } from '../shell/leave-once';
 import { ScreenHistory } from '../shell/screen-history';
-import { partsByFrame } from '../shell/parts-by-frame';
+import { partsInSteps } from '../shell/parts-in-steps';
 
 register();
 
@@ -92,7 +92,7 @@ export class ListPage implements OnInit {
    * picture, then the second half (skills, statistics, stages, with their rich texts). The tap
    * then waits only for the title and the picture, and no task builds the whole screen.
    */
-  private readonly parts = partsByFrame(2);
+  private readonly parts = partsInSteps(2);
   protected readonly panelsShown = computed(() => this.parts.shown() >= 1);
   protected readonly detailsShown = computed(() => this.parts.shown() >= 2);
 

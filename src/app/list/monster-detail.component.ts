@@ -8,7 +8,7 @@ import { PanelTitleComponent } from './panel-title.component';
 import { RelatedItem, captionWords, isElderGodEntry, isEpisodeRecord } from './related';
 import { mainPictureSize } from './sections';
 import { StatsComponent } from './stats.component';
-import { partsByFrame } from '../shell/parts-by-frame';
+import { partsInSteps } from '../shell/parts-in-steps';
 
 /**
  * A monster's or cultist's miniatures, statistics and the elder gods and episodes it appears in.
@@ -32,7 +32,7 @@ export class MonsterDetailComponent {
   readonly episodeOpened = output<EpisodeRecord>();
 
   /** The statistics at once, then the miniatures, then where the entry appears: one a frame. */
-  protected readonly parts = partsByFrame(2);
+  protected readonly parts = partsInSteps(2);
   protected readonly isElderGodEntry = isElderGodEntry;
   protected readonly isEpisodeRecord = isEpisodeRecord;
   protected readonly captionWords = captionWords;

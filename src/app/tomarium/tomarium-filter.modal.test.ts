@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonic } from '../shell/ionic.providers';
 import { CatalogueService } from '../services/content/catalogue.service';
 import { INSANITIES } from '../services/content/insanities.data';
@@ -47,14 +46,20 @@ describe('TomariumFilterModal', () => {
         provideRouter([]),
         { provide: CatalogueService, useValue: { data: catalogue } },
         { provide: EpisodesService, useValue: { episodes: [episode] } },
-        { provide: ModalController, useValue: { dismiss } },
       ],
     });
     store = TestBed.inject(DataStorageService);
   });
+  afterEach(() => document.querySelectorAll('.dialog-around').forEach((around) => around.remove()));
 
+  /** The dialog in the Ionic dialog that the grid puts it in, opened as the grid opens it. */
   async function render() {
     const fixture = TestBed.createComponent(TomariumFilterModal);
+    const around = Object.assign(document.createElement('ion-modal'), { dismiss });
+    around.classList.add('dialog-around');
+    around.append(fixture.nativeElement as HTMLElement);
+    document.body.append(around);
+    fixture.componentInstance.opened();
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const button = (section: string) => element.querySelector(`[data-section="${section}"] ion-button`) as HTMLElement;

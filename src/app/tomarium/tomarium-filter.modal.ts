@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -17,6 +16,8 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ContentService } from '../services/content/content.service';
 import { DataStorageService } from '../services/data-storage.service';
+import { partsInSteps } from '../shell/parts-in-steps';
+import { partsOfSections } from './dialog-parts';
 import { FilterGroupButtonComponent } from './filter-group-button.component';
 import * as filters from './filters';
 
@@ -24,6 +25,11 @@ import * as filters from './filters';
 interface WordOption {
   readonly value: string;
   readonly label: string;
+}
+
+/** A checkbox on a row of its own, and the part of the dialog it comes in. */
+interface RowOption extends WordOption {
+  readonly part: number;
 }
 
 /** One section of the dialog: a title bar with its select-all button, then its checkboxes. */
@@ -38,18 +44,36 @@ interface FilterSection {
   /** Short checkboxes side by side under the title bar. */
   readonly pair: readonly WordOption[];
   /** Checkboxes one to a row, below the pair. */
-  readonly rows: readonly WordOption[];
+  readonly rows: readonly RowOption[];
+  /** The part of the dialog that the title bar and the pair come in. */
+  readonly part: number;
+}
+
+/** The sections as written, each with the parts of the dialog that it and its rows come in. */
+function withParts(
+  sections: readonly (Omit<FilterSection, 'part' | 'rows'> & { rows: readonly WordOption[] })[],
+): FilterSection[] {
+  const parts = partsOfSections(sections.map(({ pair, rows }) => ({ pair: pair.length, rows: rows.length })));
+  return sections.map((section, index) => ({
+    ...section,
+    part: parts[index].part,
+    rows: section.rows.map((row, at) => ({ ...row, part: parts[index].rowParts[at] })),
+  }));
 }
 
 /**
  * The Tomarium's filter dialog. Every tap edits the data store's active filter list at once;
  * the dialog keeps no copy of it and reports only how it was closed ("confirm" or no role).
+ * It is made ahead, in its Ionic dialog, while the grid is idle (`FilterAhead`), and `opened` when
+ * the grid shows it.
  */
 @Component({
   selector: 'app-tomarium-filter',
   templateUrl: './tomarium-filter.modal.html',
   styleUrl: './tomarium-filter.modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Busy while it is still being drawn, part by part.
+  host: { '[attr.aria-busy]': '!drawn.complete()' },
   imports: [
     NgTemplateOutlet,
     FilterGroupButtonComponent,
@@ -68,7 +92,7 @@ interface FilterSection {
   ],
 })
 export class TomariumFilterModal {
-  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly dataStorage = inject(DataStorageService);
   private readonly content = inject(ContentService);
 
@@ -102,8 +126,13 @@ export class TomariumFilterModal {
   /** The sub-filter row shows while either of these types is active. */
   protected readonly subfilterTypes: readonly string[] = ['monster', 'investigator'];
 
-  /** The dialog's sections from top to bottom. */
-  protected readonly sections: readonly FilterSection[] = [
+  /**
+   * The dialog's sections from top to bottom. The dialog comes in parts (a title bar with the
+   * checkboxes after it, at most four of them a part): made ahead, one each time the browser is
+   * idle (`made`), so that no idle moment of the grid's is long; opened, drawn a frame after
+   * another while it slides in (`drawn`), so that no frame styles and lays out all 23 checkboxes.
+   */
+  protected readonly sections: readonly FilterSection[] = withParts([
     {
       name: 'box',
       title: 'BOX:',
@@ -135,13 +164,23 @@ export class TomariumFilterModal {
       rows: this.skills.map((skill) => ({ value: skill, label: ' Skill: ' + skill })),
     },
     { name: 'monster', title: 'Monster:', group: this.monsterGroup, shownWith: 'monster', pair: this.sizes, rows: [] },
-  ];
+  ]);
+  private readonly lastPart = Math.max(...this.sections.flatMap((s) => [s.part, ...s.rows.map((r) => r.part)]));
+  protected readonly made = partsInSteps(this.lastPart, 'idle');
+  protected readonly drawn = partsInSteps(this.lastPart);
 
   constructor() {
     addIcons({ close });
+    this.made.start();
+  }
+
+  /** The dialog is being shown: an empty list is filled with every value, and its parts are drawn. */
+  opened(): void {
     if (this.selectedFilters.length === 0) {
       this.selectedFilters = filters.defaultFilters(this.boxes, this.types, this.skills);
     }
+    this.made.hurry();
+    this.drawn.start();
   }
 
   /** The active filter list of the data store itself. */
@@ -176,8 +215,9 @@ export class TomariumFilterModal {
     return filters.isAllSelected(this.selectedFilters, group);
   }
 
+  /** Closes the dialog that holds this one (an `ion-modal`), with the role and no data. */
   close(role?: string): Promise<boolean> {
-    return this.modalController.dismiss(undefined, role);
+    return this.host.nativeElement.closest('ion-modal')?.dismiss(undefined, role) ?? Promise.resolve(false);
   }
 
   private update(next: readonly string[]): void {

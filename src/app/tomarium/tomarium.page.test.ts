@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonic } from '../shell/ionic.providers';
 import { CatalogueService } from '../services/content/catalogue.service';
 import { ContentService } from '../services/content/content.service';
@@ -9,7 +8,7 @@ import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/content/episodes.service';
 import { CatalogueEntry, EpisodeRecord } from '../services/content/models';
 import { testEpisode } from '../../testing/test-episode';
-import { TomariumFilterModal } from './tomarium-filter.modal';
+import { FilterAhead } from './filter-ahead';
 import { TomariumPage } from './tomarium.page';
 
 const catalogue: CatalogueEntry[] = [
@@ -39,23 +38,21 @@ const ALL_NAMES = [
 
 describe('TomariumPage', () => {
   let store: DataStorageService;
-  let modal: { present: ReturnType<typeof vi.fn>; onWillDismiss: ReturnType<typeof vi.fn> };
-  let create: ReturnType<typeof vi.fn>;
+  let modal: Record<'present' | 'onWillDismiss', ReturnType<typeof vi.fn>>;
+  /** The filter dialogs made ahead: one is opened for each press of the filter button. */
+  let filterAhead: Record<'prepare' | 'open', ReturnType<typeof vi.fn>>;
 
   beforeEach(() => {
     modal = { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: vi.fn() };
-    create = vi.fn().mockResolvedValue(modal);
+    filterAhead = { prepare: vi.fn(), open: vi.fn(() => modal) };
     TestBed.configureTestingModule({
       providers: [
         provideIonic({}),
         provideRouter([]),
         { provide: CatalogueService, useValue: { data: catalogue } },
         { provide: EpisodesService, useValue: { episodes } },
+        { provide: FilterAhead, useValue: filterAhead },
       ],
-    });
-    // The dialog's controller is the screen's own provider.
-    TestBed.overrideComponent(TomariumPage, {
-      set: { providers: [{ provide: ModalController, useValue: { create } }] },
     });
     store = TestBed.inject(DataStorageService);
   });
@@ -155,7 +152,7 @@ describe('TomariumPage', () => {
     (element.querySelector('ion-buttons[slot="end"] ion-button') as HTMLElement).click();
     await vi.waitFor(() => expect(modal.onWillDismiss).toHaveBeenCalled());
     await fixture.whenStable();
-    expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: TomariumFilterModal }));
+    expect(filterAhead.open).toHaveBeenCalledTimes(1);
     expect(modal.present).toHaveBeenCalled();
     expect(labels()).toEqual(applied ? ['Hastur'] : ALL_NAMES);
     type('');
@@ -175,11 +172,13 @@ describe('TomariumPage', () => {
     expect(handOff).toHaveBeenCalledWith(page.unfilteredData[ALL_NAMES.indexOf(name)], 'tomarium');
   });
 
-  it('marks the cells as opening until the screen has slid in, and only then', async () => {
+  it('marks the cells as opening until the screen has slid in, and only then, when its filter dialog is made ahead', async () => {
     const { fixture, page, element } = await render();
     const host = element.querySelector('app-grid-cells')!;
     expect(host.classList).toContain('opening');
+    expect(filterAhead.prepare).not.toHaveBeenCalled();
     page.ionViewDidEnter();
+    expect(filterAhead.prepare).toHaveBeenCalled();
     await fixture.whenStable();
     expect(host.classList).not.toContain('opening');
     // Back from a detail screen, the grid enters again: the cells stay as they are.

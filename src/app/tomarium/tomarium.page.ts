@@ -10,7 +10,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -20,7 +19,7 @@ import { screenDialog } from '../shell/screen-dialog';
 import { CatalogueEntry } from '../services/content/models';
 import * as filters from './filters';
 import { GridAhead, GridParts } from './ahead';
-import { TomariumFilterModal } from './tomarium-filter.modal';
+import { FilterAhead } from './filter-ahead';
 
 /**
  * The Tomarium grid: the catalogue, then the episodes and insanities as entries, narrowed by a
@@ -32,15 +31,14 @@ import { TomariumFilterModal } from './tomarium-filter.modal';
   templateUrl: './tomarium.page.html',
   styleUrl: './tomarium.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ModalController],
   imports: [IonContent, IonGrid, IonRow],
 })
 export class TomariumPage implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dataStorage = inject(DataStorageService);
   private readonly content = inject(ContentService);
   private readonly ahead = inject(GridAhead);
+  private readonly filterAhead = inject(FilterAhead);
   private readonly headerSlot = viewChild.required('header', { read: ViewContainerRef });
   private readonly cellsSlot = viewChild.required('cells', { read: ViewContainerRef });
   private readonly dialog = screenDialog();
@@ -79,6 +77,7 @@ export class TomariumPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.parts?.cells.instance.opened();
+    this.filterAhead.prepare();
   }
 
   ngOnDestroy(): void {
@@ -109,9 +108,7 @@ export class TomariumPage implements OnInit, OnDestroy {
 
   /** Shows the filter dialog; only a confirmed dialog applies the list at once. */
   async openFilter(): Promise<void> {
-    const closed = await this.dialog(() =>
-      this.modalController.create({ component: TomariumFilterModal, cssClass: 'reading-dialog' }),
-    );
+    const closed = await this.dialog(async () => this.filterAhead.open());
     if (closed?.role === 'confirm') {
       this.search();
     }

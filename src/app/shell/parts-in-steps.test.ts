@@ -1,8 +1,10 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { partsByFrame } from './parts-by-frame';
+import { partsInSteps } from './parts-in-steps';
 
-describe('partsByFrame', () => {
+describe('partsInSteps', () => {
+  /** The idle callbacks waiting. */
+  let idle: (() => void)[];
   /** The frame callbacks waiting. */
   let frames: (() => void)[];
   /** Lets the browser draw one frame, then the task after it run. */
@@ -13,7 +15,10 @@ describe('partsByFrame', () => {
 
   beforeEach(() => {
     frames = [];
+    idle = [];
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
   });
   afterEach(() => {
     TestBed.resetTestingModule();
@@ -21,9 +26,10 @@ describe('partsByFrame', () => {
   });
 
   it('adds nothing until started, then one part a frame, the app busy until the last is in', async () => {
-    const parts = TestBed.runInInjectionContext(() => partsByFrame(3));
+    const parts = TestBed.runInInjectionContext(() => partsInSteps(3));
     await frame();
     expect(parts.shown()).toBe(0);
+    expect(parts.complete()).toBe(false);
 
     parts.start();
     parts.start();
@@ -36,11 +42,30 @@ describe('partsByFrame', () => {
       seen.push(parts.shown());
     }
     expect(seen).toEqual([1, 2, 3, 3]);
+    expect(parts.complete()).toBe(true);
     expect(await partsWhenStable).toBe(3);
   });
 
+  it('made when the browser is idle, one part an idle moment; once hurried, one a frame', async () => {
+    const parts = TestBed.runInInjectionContext(() => partsInSteps(3, 'idle'));
+    parts.start();
+    await frame();
+    expect(parts.shown()).toBe(0);
+    idle.splice(0).forEach((callback) => callback());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(parts.shown()).toBe(1);
+
+    parts.hurry();
+    idle.splice(0).forEach((callback) => callback());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(parts.shown()).toBe(2);
+    await frame();
+    expect(parts.shown()).toBe(3);
+    expect(idle).toEqual([]);
+  });
+
   it('stops, and no longer counts as busy, when its view goes', async () => {
-    const parts = TestBed.runInInjectionContext(() => partsByFrame(3));
+    const parts = TestBed.runInInjectionContext(() => partsInSteps(3));
     parts.start();
     await frame();
     TestBed.resetTestingModule();

@@ -1,0 +1,105 @@
+import {
+  ApplicationRef,
+  ComponentRef,
+  DOCUMENT,
+  DestroyRef,
+  EnvironmentInjector,
+  Injectable,
+  createComponent,
+  inject,
+} from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { whenIdle } from '../shell/idle';
+import { TomariumFilterModal } from './tomarium-filter.modal';
+
+/** A filter dialog made ahead: the Ionic dialog, and the filter component inside it. */
+interface MadeDialog {
+  readonly modal: HTMLIonModalElement;
+  readonly filter: ComponentRef<TomariumFilterModal>;
+}
+
+/**
+ * The grid's filter dialog made while the browser is idle rather than in the tap on the filter
+ * button, which then only opens it: its 23 checkboxes, their sections and the first use of each
+ * of their widgets are most of what that tap would otherwise build. It is made in place, inside
+ * an Ionic dialog of its own that stays closed (and so out of view and out of reach) until it is
+ * opened, and that is told to leave it where it is: moved into place only then (as Ionic's own
+ * ways of opening a dialog do), each of its widgets would set itself up anew. Each opening takes
+ * a new one; the next is made once that one has closed.
+ */
+@Injectable({ providedIn: 'root' })
+export class FilterAhead {
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly document = inject(DOCUMENT);
+  private ready: MadeDialog | undefined;
+  /** Every dialog made and not yet gone: the one ready, and one open. */
+  private readonly made = new Set<MadeDialog>();
+  /** Calls off the dialog on its way, if any. */
+  private cancelPending: (() => void) | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.cancelPending?.();
+      this.made.forEach((made) => this.remove(made));
+    });
+  }
+
+  /** Makes a dialog when the browser is next idle, unless one is ready or on its way. */
+  prepare(): void {
+    if (this.ready || this.cancelPending) {
+      return;
+    }
+    this.cancelPending = whenIdle(() => {
+      this.cancelPending = undefined;
+      this.ready = this.make();
+    });
+  }
+
+  /**
+   * The dialog made ahead (or a new one if none is ready), opened: the filter is told, and once
+   * the dialog has closed, it goes and the next is made ahead. The caller presents it.
+   */
+  open(): HTMLIonModalElement {
+    this.cancelPending?.();
+    this.cancelPending = undefined;
+    const made = this.ready ?? this.make();
+    this.ready = undefined;
+    made.filter.instance.opened();
+    void made.modal.onDidDismiss().then(() => {
+      this.remove(made);
+      this.prepare();
+    });
+    return made.modal;
+  }
+
+  private make(): MadeDialog {
+    defineCustomElement();
+    const modal = this.document.createElement('ion-modal');
+    modal.cssClass = 'reading-dialog';
+    const filter = createComponent(TomariumFilterModal, { environmentInjector: this.injector });
+    // Checked with the rest of the app from now on: its ticks follow the active list.
+    this.appRef.attachView(filter.hostView);
+    const element = filter.location.nativeElement as HTMLElement;
+    element.classList.add('ion-page');
+    modal.append(element);
+    // The content is in place already: the dialog takes it as it is, and leaves it to `remove`.
+    modal.delegate = { attachViewToDom: async () => element, removeViewFromDom: async () => undefined };
+    // Where Ionic puts the dialogs it makes, so that this one stacks as they do.
+    (this.document.querySelector('ion-app') ?? this.document.body).append(modal);
+    filter.changeDetectorRef.detectChanges();
+    const made = { modal, filter };
+    this.made.add(made);
+    return made;
+  }
+
+  private remove(made: MadeDialog): void {
+    const { modal, filter } = made;
+    this.made.delete(made);
+    modal.remove();
+    // Checked with the app, it goes with the app if that goes first.
+    if (!filter.hostView.destroyed) {
+      filter.destroy();
+    }
+  }
+}
