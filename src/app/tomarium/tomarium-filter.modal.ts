@@ -73,7 +73,7 @@ function withParts(
   styleUrl: './tomarium-filter.modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Busy while it is still being drawn, part by part.
-  host: { '[attr.aria-busy]': '!drawn.complete()' },
+  host: { '[attr.aria-busy]': '!(made.complete() && drawn.complete())' },
   imports: [
     NgTemplateOutlet,
     FilterGroupButtonComponent,
