@@ -3,7 +3,8 @@ import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { answerCancel, backButton, expect, settle, test } from './support';
 
 const menu = (page: Page) => page.locator('ion-menu');
-const entryRows = (page: Page) => menu(page).locator('.entry-row');
+/** The entry rows the player sees (the alphabetical list keeps a row for every entry, leaving out those not found). */
+const entryRows = (page: Page) => menu(page).locator('.entry-row:visible');
 const groupRow = (page: Page, key: string) =>
   menu(page).locator('.group-row', { hasText: new RegExp(`^${key.replace('.', '\\.')}$`) });
 
@@ -135,13 +136,13 @@ test.describe('side menu', () => {
         .click()
         .catch(() => undefined);
       await commitSearch(page, query);
-      await expect(menu(page).locator('.alphabetical .entry-row h2')).toHaveText(expected);
+      await expect(menu(page).locator('.alphabetical .entry-row:visible h2')).toHaveText(expected);
       await menu(page).getByRole('button', { name: 'Categorical' }).click();
       await expect(menu(page).locator('.group-row')).toHaveCount(18);
       await expect(entryRows(page)).toHaveCount(0);
     }
     await commitSearch(page, 'zzzz-nothing');
-    await expect(menu(page).locator('.alphabetical .entry-row')).toHaveCount(0);
+    await expect(menu(page).locator('.alphabetical .entry-row:visible')).toHaveCount(0);
   });
 
   test('typing alone does not search: only a committed change does', async ({ page }) => {
@@ -150,7 +151,7 @@ test.describe('side menu', () => {
     await menu(page).locator('ion-searchbar input').fill('monster');
     await expect(menu(page).locator('.group-row')).toHaveCount(18);
     await menu(page).locator('ion-searchbar input').press('Enter');
-    await expect(menu(page).locator('.alphabetical .entry-row')).toHaveCount(26);
+    await expect(menu(page).locator('.alphabetical .entry-row:visible')).toHaveCount(26);
   });
 
   test("the field's own clear button commits the empty text: the whole list is back while the field keeps focus", async ({
@@ -164,7 +165,7 @@ test.describe('side menu', () => {
     const field = menu(page).locator('ion-searchbar input');
     await expect(field).toHaveValue('');
     await expect(field).toBeFocused();
-    await expect(menu(page).locator('.alphabetical .entry-row h2')).toHaveText(names(() => true));
+    await expect(menu(page).locator('.alphabetical .entry-row:visible h2')).toHaveText(names(() => true));
     // Leaving the field afterwards changes nothing more.
     await menu(page).getByRole('button', { name: 'Categorical' }).click();
     await expect(menu(page).locator('.group-row')).toHaveCount(18);
@@ -178,7 +179,7 @@ test.describe('side menu', () => {
     await expect(menu(page)).not.toHaveClass(/show-menu/);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(menu(page).locator('ion-searchbar input')).toHaveValue('monster');
-    await expect(menu(page).locator('.alphabetical .entry-row')).toHaveCount(26);
+    await expect(menu(page).locator('.alphabetical .entry-row:visible')).toHaveCount(26);
   });
 
   test('an entry opens a new detail screen with a fresh name and no origin; each closes to home', async ({ page }) => {

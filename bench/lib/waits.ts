@@ -163,7 +163,7 @@ export function timeMenuList(browser: Browser, url: string, app: BenchApp, rate:
     await armWait(page, 'keydown', [{ selector: app.menu.foundRows, count: app.menu.foundCount }]);
     await page.locator(app.menu.searchField).press('Enter');
     const searched = await readWait(page);
-    const rows = await page.locator(app.menu.foundRows).count();
+    const rows = await page.locator(`${app.menu.foundRows}:visible`).count();
     if (rows !== app.menu.foundCount) {
       throw new Error(`the menu's search left ${rows} rows, not ${app.menu.foundCount}`);
     }

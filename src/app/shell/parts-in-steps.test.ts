@@ -55,13 +55,12 @@ describe('partsInSteps', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(parts.shown()).toBe(1);
 
+    // Hurried while waiting for the next idle moment: that part comes with the next frame.
     parts.hurry();
-    idle.splice(0).forEach((callback) => callback());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await frame();
     expect(parts.shown()).toBe(2);
     await frame();
     expect(parts.shown()).toBe(3);
-    expect(idle).toEqual([]);
   });
 
   it('stops, and no longer counts as busy, when its view goes', async () => {

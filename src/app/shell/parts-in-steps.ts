@@ -9,17 +9,12 @@ export interface PartsInSteps {
   readonly complete: Signal<boolean>;
   /** Starts adding the parts, unless it has started already. */
   start(): void;
-  /** From now on, one part a frame, also if they came when the browser was idle so far. */
+  /** From now on, one part a frame (the next one too), also if they came when the browser was idle so far. */
   hurry(): void;
 }
 
 /** When the next part comes: in a task after the next frame, or when the browser is next idle. */
 export type Pace = 'frame' | 'idle';
-
-const NEXT: Record<Pace, () => Promise<void>> = {
-  frame: afterNextFrame,
-  idle: () => new Promise((resolve) => whenIdle(resolve)),
-};
 
 /**
  * Builds or draws a view in parts, one a step: a frame (each part comes in a task after the frame
@@ -31,8 +26,21 @@ const NEXT: Record<Pace, () => Promise<void>> = {
 export function partsInSteps(count: number, pace: Pace = 'frame'): PartsInSteps {
   const pendingTasks = inject(PendingTasks);
   const shown = signal(0);
-  let next = NEXT[pace];
   let stopped = false;
+  /** The wait for an idle moment under way, to be cut short by `hurry`. */
+  let idleWait: { cancel: () => void; resolve: () => void } | undefined;
+  const next = (): Promise<void> =>
+    new Promise((resolve) => {
+      if (pace === 'frame') {
+        void afterNextFrame().then(resolve);
+        return;
+      }
+      const cancel = whenIdle(() => {
+        idleWait = undefined;
+        resolve();
+      });
+      idleWait = { cancel, resolve };
+    });
   let started = false;
   let done: (() => void) | undefined;
   const finish = () => {
@@ -41,6 +49,7 @@ export function partsInSteps(count: number, pace: Pace = 'frame'): PartsInSteps 
   };
   inject(DestroyRef).onDestroy(() => {
     stopped = true;
+    idleWait?.cancel();
     finish();
   });
   const addNext = (): Promise<void> =>
@@ -63,7 +72,13 @@ export function partsInSteps(count: number, pace: Pace = 'frame'): PartsInSteps 
       void addNext();
     },
     hurry: () => {
-      next = NEXT.frame;
+      pace = 'frame';
+      const waited = idleWait;
+      idleWait = undefined;
+      waited?.cancel();
+      if (waited) {
+        void afterNextFrame().then(waited.resolve);
+      }
     },
   };
 }

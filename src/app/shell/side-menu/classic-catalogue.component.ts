@@ -1,57 +1,75 @@
-import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, model, output } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { CatalogueService } from '../../services/content/catalogue.service';
 import { CatalogueEntry } from '../../services/content/models';
+import { partsInSteps } from '../parts-in-steps';
 import { MenuEntryComponent } from './menu-entry.component';
 import { DisplayType, MenuSection } from './side-menu';
+
+/** Rows of the alphabetical list made in one step. */
+const ROWS_A_STEP = 8;
 
 /**
  * The lists of the classic catalogue in the side menu: the alphabetical list, or the sections of
  * groups of the categorical view. The root holds the menu's state, which outlives this component.
+ *
+ * Both views stay in the page while the catalogue is on, the one not chosen left out of view, so
+ * that switching between them rebuilds nothing. The categorical view comes a section a frame; an
+ * open group makes only its own rows. The alphabetical list has a row for every entry, made a few
+ * at a time while the browser is idle (a frame at a time once the list is in view), and a search
+ * only leaves out the rows it does not find, as rows for the same entries are the same rows.
  */
 @Component({
   selector: 'app-classic-catalogue',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MenuEntryComponent, IonList, IonItem, IonItemDivider, IonLabel, IonAccordionGroup, IonAccordion],
   template: `
-    @if (displayType() === 'a') {
-      <ion-list class="alphabetical" lines="full">
-        @for (entry of entries(); track entry) {
-          <app-menu-entry [entry]="entry" (choose)="choose.emit($event)"></app-menu-entry>
+    <ion-list class="alphabetical" lines="full" [class.left-out]="displayType() !== 'a'">
+      @for (entry of catalogue; track entry; let index = $index) {
+        @if (index < rowsMade()) {
+          <app-menu-entry
+            [class.left-out]="!found().has(entry)"
+            [entry]="entry"
+            (choose)="choose.emit($event)"
+          ></app-menu-entry>
         }
-      </ion-list>
-    } @else {
-      @for (section of sections(); track section.title) {
-        <ion-item-divider class="section-divider">
-          <ion-label>{{ section.title }}</ion-label>
-        </ion-item-divider>
-        <!-- The accordion reports the group opened, or none when the open one closes; the sections
-             share one open group, so opening one anywhere closes any other. -->
-        <ion-accordion-group
-          [value]="activeCategory()"
-          (ionChange)="activeCategory.set($event.detail.value ?? undefined)"
-        >
-          @for (group of section.groups; track group.key) {
-            <ion-accordion [value]="group.key" toggleIconSlot="end">
-              <ion-item slot="header" class="group-row">
-                <ion-label>{{ group.key }}</ion-label>
-              </ion-item>
-              <ion-list slot="content" lines="full">
-                @if (activeCategory() === group.key) {
-                  @for (entry of group.entries; track entry) {
-                    <app-menu-entry [entry]="entry" (choose)="choose.emit($event)"></app-menu-entry>
-                  }
-                }
-              </ion-list>
-            </ion-accordion>
-          }
-        </ion-accordion-group>
       }
-    }
+    </ion-list>
+    <div class="categorical" [class.left-out]="displayType() !== 'c'">
+      @for (section of sections(); track section.title; let index = $index) {
+        @if (index <= sectionsMade.shown()) {
+          <ion-item-divider class="section-divider">
+            <ion-label>{{ section.title }}</ion-label>
+          </ion-item-divider>
+          <!-- The accordion reports the group opened, or none when the open one closes; the sections
+               share one open group, so opening one anywhere closes any other. -->
+          <ion-accordion-group
+            [value]="activeCategory()"
+            (ionChange)="activeCategory.set($event.detail.value ?? undefined)"
+          >
+            @for (group of section.groups; track group.key) {
+              <ion-accordion [value]="group.key" toggleIconSlot="end">
+                <ion-item slot="header" class="group-row">
+                  <ion-label>{{ group.key }}</ion-label>
+                </ion-item>
+                <ion-list slot="content" lines="full">
+                  @if (activeCategory() === group.key) {
+                    @for (entry of group.entries; track entry) {
+                      <app-menu-entry [entry]="entry" (choose)="choose.emit($event)"></app-menu-entry>
+                    }
+                  }
+                </ion-list>
+              </ion-accordion>
+            }
+          </ion-accordion-group>
+        }
+      }
+    </div>
   `,
   styles: `
     .section-divider {
@@ -65,6 +83,11 @@ import { DisplayType, MenuSection } from './side-menu';
       --background: #1c1c1c;
       font-weight: 600;
     }
+
+    /* Out of view and out of the accessibility tree; neither styled nor laid out. */
+    .left-out {
+      display: none !important;
+    }
   `,
 })
 export class ClassicCatalogueComponent {
@@ -75,4 +98,21 @@ export class ClassicCatalogueComponent {
   /** Key of the one open group of the categorical view. */
   readonly activeCategory = model<string | undefined>();
   readonly choose = output<CatalogueEntry>();
+
+  /** Every entry the alphabetical list can show, in catalogue order: one row each. */
+  protected readonly catalogue: readonly CatalogueEntry[] = inject(CatalogueService).data;
+  protected readonly found = computed(() => new Set(this.entries()));
+  protected readonly sectionsMade = partsInSteps(2);
+  private readonly rowSteps = partsInSteps(Math.ceil(this.catalogue.length / ROWS_A_STEP), 'idle');
+  protected readonly rowsMade = computed(() => this.rowSteps.shown() * ROWS_A_STEP);
+
+  constructor() {
+    this.sectionsMade.start();
+    this.rowSteps.start();
+    effect(() => {
+      if (this.displayType() === 'a') {
+        this.rowSteps.hurry();
+      }
+    });
+  }
 }
