@@ -70,7 +70,13 @@ export class HomePage {
   }
 
   async openPrivacyPolicy(): Promise<void> {
-    await this.dialog(() => this.modalController.create({ component: PrivacyPolicyPage, cssClass: 'reading-dialog' }));
+    await this.dialog(() =>
+      this.modalController.create({
+        component: PrivacyPolicyPage,
+        cssClass: 'reading-dialog',
+        htmlAttributes: { 'aria-label': 'Privacy Policy' },
+      }),
+    );
   }
 
   protected openDonationPage(event: Event): void {

@@ -14,6 +14,8 @@ import { COMMON_SKILLS, GenderDistribution } from './draw';
 
 type Checklist = readonly ContentChecklistItem[];
 
+const choicesDialog = (label: string) => ({ htmlAttributes: { role: 'dialog', 'aria-label': label } });
+
 /** The Randomizer's settings form in either mode, with its Start button. The screen holds the settings. */
 @Component({
   selector: 'app-randomizer-form',
@@ -59,6 +61,12 @@ export class RandomizerFormComponent {
     { label: 'All Male', value: 'Male' },
     { label: 'All Female', value: 'Female' },
   ];
+  /** The list of choices of each select is a dialog named after its select. */
+  protected readonly choices = {
+    players: choicesDialog('Number of Players'),
+    gender: choicesDialog('Gender Distribution'),
+    skills: choicesDialog('Skills Preference'),
+  };
   /** The four box lists of the advanced form, each in a section of its own. */
   protected readonly advancedSections: { header: string; list: ModelSignal<Checklist> }[] = [
     { header: 'Investigators', list: this.investigatorContentChecklist },

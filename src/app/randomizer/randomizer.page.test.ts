@@ -35,7 +35,11 @@ interface Overlay {
   close: () => void;
 }
 
-const NOT_ENOUGH = { message: 'The available investigators are not enough for the player count.', buttons: ['OK'] };
+const NOT_ENOUGH = {
+  message: 'The available investigators are not enough for the player count.',
+  buttons: ['OK'],
+  htmlAttributes: { 'aria-label': 'Randomizer' },
+};
 
 async function setUp(next: () => number = Math.random, catalogue: readonly CatalogueEntry[] = TEST_CATALOGUE) {
   const overlays: Overlay[] = [];

@@ -159,7 +159,12 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   }
 
   async presentError(): Promise<void> {
-    const alert = await this.alertController.create({ message: NOT_ENOUGH_INVESTIGATORS, buttons: ['OK'] });
+    const alert = await this.alertController.create({
+      message: NOT_ENOUGH_INVESTIGATORS,
+      buttons: ['OK'],
+      // The alert has no title of its own: screen readers name it after the screen.
+      htmlAttributes: { 'aria-label': 'Randomizer' },
+    });
     await this.presentWhileHere(alert);
   }
 

@@ -11,6 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -33,7 +34,7 @@ import { TomariumFilterModal } from './tomarium-filter.modal';
   styleUrl: './tomarium.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ModalController],
-  imports: [IonContent, IonGrid, IonRow],
+  imports: [IonContent, IonGrid, IonRow, IonButton],
 })
 export class TomariumPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
@@ -62,6 +63,15 @@ export class TomariumPage implements OnInit, OnDestroy {
     filters.filterBasedOnFilter(filters.searchByName(this.unfilteredData, this.searchQuery()), this.appliedFilters()),
   );
 
+  /** Every value the filter dialog offers, to tell how many the applied list leaves out. */
+  private readonly filterValues = filters.allFilterValues([
+    ...this.content.catalogue,
+    ...this.content.episodes,
+    ...this.content.insanities,
+  ]);
+  /** How many filter values narrow the grid, for the filter button's badge and the empty grid's offer. */
+  protected readonly filtersOff = computed(() => filters.filtersOff(this.appliedFilters(), this.filterValues));
+
   /** The entries of `allData`, for the cells to tell whether they are shown. */
   private readonly shown = computed(() => new Set(this.allData()));
 
@@ -71,6 +81,7 @@ export class TomariumPage implements OnInit, OnDestroy {
     const { header, cells } = parts;
     header.instance.searched.subscribe((value) => this.searchInput(value));
     header.instance.filterOpened.subscribe(() => void this.openFilter());
+    header.setInput('filtersOffCount', this.filtersOff);
     this.headerSlot().insert(header.hostView);
     cells.setInput('shown', this.shown);
     this.cellsSlot().insert(cells.hostView);
@@ -110,7 +121,11 @@ export class TomariumPage implements OnInit, OnDestroy {
   /** Shows the filter dialog; only a confirmed dialog applies the list at once. */
   async openFilter(): Promise<void> {
     const closed = await this.dialog(() =>
-      this.modalController.create({ component: TomariumFilterModal, cssClass: 'reading-dialog' }),
+      this.modalController.create({
+        component: TomariumFilterModal,
+        cssClass: 'reading-dialog',
+        htmlAttributes: { 'aria-label': 'Filter' },
+      }),
     );
     if (closed?.role === 'confirm') {
       this.search();
@@ -129,6 +144,19 @@ export class TomariumPage implements OnInit, OnDestroy {
     if (index >= 0) {
       void this.navigate(this.unfilteredData[index]);
     }
+  }
+
+  /** The empty grid's way back from a search: the field emptied, every entry that passes the filters shown. */
+  protected clearSearch(): void {
+    this.parts?.header.instance.clearSearch();
+    this.searchInput('');
+  }
+
+  /** The empty grid's way back from the filters: the list emptied, so that nothing is filtered. */
+  protected clearFilters(): void {
+    this.dataStorage.tomariumActiveFilters = [];
+    this.search();
+    this.parts?.header.instance.focusFilter();
   }
 
   private searchInput(value: string): void {
