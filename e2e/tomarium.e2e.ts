@@ -45,7 +45,7 @@ const grid = (page: Page) => page.locator('app-tomarium');
 /** The labels the player sees: a cell that the search or the filters leave out stays in the page, hidden. */
 const labels = (page: Page) => grid(page).locator('.cell .label:visible');
 /** What a screen reader finds in the grid: one button per cell shown, named by its picture. */
-const cellButtons = (page: Page) => grid(page).locator('ion-content').getByRole('button');
+const cellButtons = (page: Page) => grid(page).locator('ion-grid').getByRole('button');
 const searchField = (page: Page) => grid(page).locator('ion-searchbar input');
 const dialog = (page: Page) => page.locator('app-tomarium-filter');
 const checkbox = (page: Page, label: string) => dialog(page).getByRole('checkbox', { name: label, exact: true });

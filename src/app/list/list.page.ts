@@ -44,6 +44,7 @@ import { PanelTitleComponent } from './panel-title.component';
 import * as related from './related';
 import * as sections from './sections';
 import { SwiperOptionsDirective } from './swiper-options.directive';
+import { SliderKeysDirective } from './slider-keys.directive';
 import { screenBackButton } from '../shell/back-button';
 import { leaveOnce } from '../shell/leave-once';
 import { ScreenHistory } from '../shell/screen-history';
@@ -72,6 +73,7 @@ register();
     IonRow,
     IonCol,
     SwiperOptionsDirective,
+    SliderKeysDirective,
     PanelTitleComponent,
     MiniatureSliderComponent,
     MinionAvatarsComponent,
@@ -116,6 +118,7 @@ export class ListPage {
   protected readonly subtitle: string = '';
   protected readonly pictureOptions = sections.PICTURE_VIEWER_OPTIONS;
   protected readonly mainPicture = pictures.mainPicturePath;
+  protected readonly position = sections.slidePosition;
 
   private readonly history = inject(ScreenHistory);
   /** The back button (and Escape) close the screen, ahead of the menu and dialogs. */

@@ -33,6 +33,11 @@ export function skillTitle(skill: SkillRecord, index: number): string {
   return index === 0 ? `Unique Skill: ${skill.title}` : `Skill ${index + 1}: ${skill.title}`;
 }
 
+/** Where a slide stands in its slider, as a screen reader says it; `index` counts from 0. */
+export function slidePosition(index: number, count: number): string {
+  return `slide ${index + 1} of ${count}`;
+}
+
 /** The pictures' own proportions, so that the page keeps its layout while they load. */
 export const MINIATURE_SIZE = { width: 480, height: 480 };
 export { mainPictureSize } from '../services/content/pictures';

@@ -1,7 +1,7 @@
 import { DOCUMENT, EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 
-/** Where a screen's focus goes when it is shown: its title, or else its first heading. */
-const SCREEN_HEADING = 'ion-header ion-title h1, ion-header ion-title, h1, h2';
+/** Where a screen's focus goes when it is shown, the first of these it has: its title's heading, its title, its first heading. */
+const SCREEN_HEADINGS = ['ion-header ion-title h1', 'ion-header ion-title', 'h1', 'h2'];
 
 /** The element that really has the focus, inside the shadow roots of Ionic's widgets too. */
 export function focusedElement(document: Document): HTMLElement | undefined {
@@ -79,7 +79,7 @@ function hostOf(element: Element): Element {
 }
 
 function focusHeading(screen: HTMLElement): void {
-  const heading = screen.querySelector<HTMLElement>(SCREEN_HEADING);
+  const heading = SCREEN_HEADINGS.map((selector) => screen.querySelector<HTMLElement>(selector)).find(Boolean);
   if (!heading) {
     return;
   }
