@@ -159,8 +159,10 @@ test.describe('the miniature slider and the zoom viewer by keys', () => {
   const count = figure.miniatures!.length;
   const swiperOf = (slider: Locator) =>
     slider.evaluate((el) => {
-      const swiper = (el as HTMLElement & { swiper: { realIndex: number; zoom: { scale: number } } }).swiper;
-      return { index: swiper.realIndex, scale: swiper.zoom.scale };
+      const swiper = (
+        el as HTMLElement & { swiper: { realIndex: number; animating: boolean; zoom: { scale: number } } }
+      ).swiper;
+      return { index: swiper.realIndex, moving: swiper.animating, scale: swiper.zoom.scale };
     });
 
   test('arrows turn the slides, looping, and each turn is read out as "slide N of M"', async ({ page }) => {
@@ -173,15 +175,14 @@ test.describe('the miniature slider and the zoom viewer by keys', () => {
     await expect(said).toHaveText('');
 
     await slider.focus();
+    // Each press once the slider has come to rest, as a player waits to see the next photo.
     await page.keyboard.press('ArrowRight');
-    await expect.poll(() => swiperOf(slider)).toMatchObject({ index: 1 });
-    await settle(page);
+    await expect.poll(() => swiperOf(slider)).toMatchObject({ index: 1, moving: false });
     await expect(said).toHaveText(`slide 2 of ${count}`);
     await page.keyboard.press('ArrowLeft');
-    await expect.poll(() => swiperOf(slider)).toMatchObject({ index: 0 });
-    await settle(page);
+    await expect.poll(() => swiperOf(slider)).toMatchObject({ index: 0, moving: false });
     await page.keyboard.press('ArrowLeft');
-    await expect.poll(() => swiperOf(slider)).toMatchObject({ index: count - 1 });
+    await expect.poll(() => swiperOf(slider)).toMatchObject({ index: count - 1, moving: false });
     await expect(said).toHaveText(`slide ${count} of ${count}`);
   });
 

@@ -77,18 +77,25 @@ function clippedTexts(elements: Locator): Promise<string[]> {
         if (box.width === 0) return false;
         if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
           return true;
-        // An ancestor that hides what overflows it (Ionic's title, a cell) must hold the whole box.
-        for (let up = element.parentElement ?? (element.getRootNode() as ShadowRoot).host; up;) {
+        // The nearest ancestor that hides what overflows it (Ionic's title, a cell) must hold the
+        // whole box; one that scrolls (a screen's content) shows the rest by scrolling.
+        // Up the tree as drawn: into the slots of Ionic's widgets, where their scrollers are.
+        const parentOf = (el: Element): Element | null => {
+          const root = el.getRootNode();
+          return el.assignedSlot ?? el.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+        };
+        for (let up = parentOf(element); up; up = parentOf(up)) {
           const style = getComputedStyle(up);
-          if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const overflows = [style.overflowX, style.overflowY];
+          if (overflows.some((overflow) => overflow === 'auto' || overflow === 'scroll')) {
+            break;
+          }
+          if (overflows.some((overflow) => overflow === 'hidden' || overflow === 'clip')) {
             const outer = up.getBoundingClientRect();
-            if (
+            return (
               outer.width > 0 &&
               (box.left < outer.left - 1 || box.right > outer.right + 1 || box.bottom > outer.bottom + 1)
-            ) {
-              return true;
-            }
-            break;
+            );
           }
         }
         return false;
@@ -125,6 +132,14 @@ const TEXTS = [
   'ion-item-divider ion-label',
 ].join(', ');
 
+/** Ionic's overlays and the side menu, while open. */
+const OVERLAYS = [
+  'ion-modal:not(.overlay-hidden)',
+  'ion-popover:not(.overlay-hidden)',
+  'ion-alert:not(.overlay-hidden)',
+  'ion-menu.show-menu',
+].join(', ');
+
 test.use({ serviceWorkers: 'block' });
 
 test.describe('large text and narrow windows', () => {
@@ -138,11 +153,12 @@ test.describe('large text and narrow windows', () => {
       }) => {
         await enlargement.apply(page);
         await reachState(page, state);
-        const texts = page.locator(TEXTS).filter({ visible: true });
-        // Grid cells out of view are laid out only once they come near it.
-        await page
-          .locator('ion-router-outlet > app-tomarium:not(.ion-page-hidden) .grid-cell:not([hidden])')
-          .evaluateAll((cells) => cells.forEach((cell) => cell.scrollIntoView()));
+        // Grid cells out of view are laid out only once they come near it: here all of them are.
+        await page.addStyleTag({ content: '.grid-cell { content-visibility: visible !important; }' });
+        // What is on top: an open dialog, list of choices, alert or menu, else the screen.
+        const overlays = page.locator(OVERLAYS);
+        const top = (await overlays.count()) > 0 ? overlays.last() : page.locator('body');
+        const texts = top.locator(TEXTS).filter({ visible: true });
         expect(await brokenWords(texts)).toEqual([]);
         expect(await clippedTexts(texts)).toEqual([]);
         expect(await scrollsSideways(page)).toBe(false);
