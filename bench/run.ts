@@ -89,7 +89,7 @@ async function retriedOnce<T>(what: string, measure: () => Promise<T>): Promise<
   try {
     return await measure();
   } catch (error) {
-    progress(`${what} failed (${error instanceof Error ? error.message.split('\n')[0] : error}); trying again`);
+    progress(`${what} failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)}); trying again`);
     return measure();
   }
 }
@@ -200,7 +200,7 @@ async function printPictures(browser: Browser, ours: StaticServer, baseline: Sta
     await pictureBytesOfGrid(browser, baseline.url, BASELINE),
     KB,
   );
-  print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir!), undefined, KB);
+  print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir), undefined, KB);
 }
 
 /** Pairs of first visits, the worker allowed then blocked, the blocked one tapping when the other did. */

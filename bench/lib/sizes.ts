@@ -38,8 +38,7 @@ function staticImports(browserDir: string, file: string): string[] {
 export function initialTransfer(browserDir: string): number {
   const seen = new Set<string>();
   const pending = eagerFiles(browserDir);
-  while (pending.length > 0) {
-    const file = pending.pop()!;
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
     if (!seen.has(file)) {
       seen.add(file);
       if (file.endsWith('.js')) pending.push(...staticImports(browserDir, file));

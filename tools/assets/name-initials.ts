@@ -43,7 +43,7 @@ export function nameInitials(name: string): string {
   let start = 0;
   while (start < words.length - 1 && NAME_TITLES.includes(words[start])) start++;
   const kept = words.slice(start);
-  const initial = (word: string) => (word.match(LETTER)?.[0] ?? '').toUpperCase();
+  const initial = (word: string) => (LETTER.exec(word)?.[0] ?? '').toUpperCase();
   if (kept.length === 0) return initial(name) || '?';
   if (kept.length === 1) {
     const parts = kept[0].split('-').filter((part) => LETTER.test(part));

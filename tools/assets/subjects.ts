@@ -112,7 +112,7 @@ export function miniatureSubjects(): MiniSubject[] {
       key,
       stem: match ? match[1] : key,
       painted: match ? match[2] === 'p' : true,
-      angle: match && match[3] ? Number(match[3]) : 0,
+      angle: match?.[3] ? Number(match[3]) : 0,
       kind,
       name,
       gender,
@@ -123,8 +123,8 @@ export function miniatureSubjects(): MiniSubject[] {
     for (const key of entry.miniatures ?? []) add(key, kindOfEntry(entry), entry.name, entry.gender);
     for (const key of entry.miniatures ?? []) {
       const god = gods.get(entry.name);
-      const mini = byKey.get(key)!;
-      if (entry.type === 'eldergod' && god && mini.godShape === undefined) mini.godShape = godShapeOf(god);
+      const mini = byKey.get(key);
+      if (entry.type === 'eldergod' && god && mini && mini.godShape === undefined) mini.godShape = godShapeOf(god);
     }
   }
   for (const key of UNLISTED_MINIATURES) add(key, 'investigator', key);

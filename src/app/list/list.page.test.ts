@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { Directive, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
@@ -86,7 +87,7 @@ function fixtures() {
 describe('ListPage', () => {
   let data: ReturnType<typeof fixtures>;
   let nav: Record<'navigateRoot' | 'navigateForward' | 'navigateBack' | 'back', ReturnType<typeof vi.fn>>;
-  let onBackButton: ReturnType<typeof vi.fn>;
+  let onBackButton: Mock<PhoneBridge['onBackButton']>;
   let history: Record<'back' | 'leaveTo', ReturnType<typeof vi.fn>>;
 
   function setUp(storage: CatalogueEntry | undefined, origin?: string) {
@@ -134,7 +135,7 @@ describe('ListPage', () => {
       navigateBack: vi.fn().mockResolvedValue(true),
       back: vi.fn(),
     };
-    onBackButton = vi.fn(() => new Subscription());
+    onBackButton = vi.fn<PhoneBridge['onBackButton']>(() => new Subscription());
     history = {
       back: vi.fn().mockResolvedValue(undefined),
       leaveTo: vi.fn().mockResolvedValue(undefined),
@@ -180,7 +181,7 @@ describe('ListPage', () => {
     expect(onBackButton).not.toHaveBeenCalled();
     page.ionViewDidEnter();
     expect(onBackButton).toHaveBeenCalledWith(666666, expect.any(Function));
-    onBackButton.mock.calls[0][1]();
+    void onBackButton.mock.calls[0][1]();
     expect(history.leaveTo).toHaveBeenCalledWith('/randomizer', 'back');
     element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(subscription.closed).toBe(true);

@@ -33,7 +33,7 @@ const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popov
 export function screenBackButton(options: ScreenBackButtonOptions): (handler: BackButtonHandler) => void {
   const phone = inject(PhoneBridge);
   const document = inject(DOCUMENT);
-  const host: HTMLElement = inject(ElementRef).nativeElement;
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   let held: Subscription | undefined;
   let escape: ((event: KeyboardEvent) => void) | undefined;
 

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -39,11 +40,11 @@ const ALL_NAMES = [
 
 describe('TomariumPage', () => {
   let store: DataStorageService;
-  let modal: { present: ReturnType<typeof vi.fn>; onWillDismiss: ReturnType<typeof vi.fn> };
+  let modal: { present: Mock<() => Promise<void>>; onWillDismiss: Mock<() => Promise<{ role?: string }>> };
   let create: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    modal = { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: vi.fn() };
+    modal = { present: vi.fn<() => Promise<void>>().mockResolvedValue(undefined), onWillDismiss: vi.fn() };
     create = vi.fn().mockResolvedValue(modal);
     TestBed.configureTestingModule({
       providers: [
@@ -152,7 +153,7 @@ describe('TomariumPage', () => {
       store.tomariumActiveFilters = ['Base Box', 'eldergod'];
       return { role };
     });
-    (element.querySelector('ion-buttons[slot="end"] ion-button') as HTMLElement).click();
+    element.querySelector<HTMLElement>('ion-buttons[slot="end"] ion-button')!.click();
     await vi.waitFor(() => expect(modal.onWillDismiss).toHaveBeenCalled());
     await fixture.whenStable();
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: TomariumFilterModal }));

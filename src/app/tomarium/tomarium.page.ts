@@ -125,7 +125,7 @@ export class TomariumPage implements OnInit, OnDestroy {
   protected openCell(event: Event): void {
     const cell = (event.target as Element).closest('.grid-cell');
     // The cells, alone in their parent, are in the order of the working list.
-    const index = cell ? Array.prototype.indexOf.call(cell.parentElement!.children, cell) : -1;
+    const index = cell?.parentElement ? Array.prototype.indexOf.call(cell.parentElement.children, cell) : -1;
     if (index >= 0) {
       void this.navigate(this.unfilteredData[index]);
     }
