@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { type Browser } from '@playwright/test';
 import { BASELINE, BenchApp, OURS } from './lib/apps';
 import { buildProduction } from './lib/build';
-import { findChromium } from './lib/chromium';
+import { setUpChromium } from './lib/chromium';
 import { FirstVisitTap, TapMoment, firstVisitTap } from './lib/first-visit';
 import { GridTimes, TapAfter, launchChromium, pictureBytesOfGrid, timeGridVisit } from './lib/interactions';
 import { Scores, detailFlowRun, medianScores, navigationRun } from './lib/lighthouse';
@@ -236,11 +236,7 @@ async function printFirstVisits(browser: Browser, line: SlowLine): Promise<void>
 }
 
 async function main(): Promise<number> {
-  const chrome = findChromium();
-  if (!chrome) {
-    console.error('bench: no Chromium found. Install one (e.g. apt-get install chromium) or set CHROME_PATH.');
-    return 1;
-  }
+  const chrome = setUpChromium();
   for (const app of [OURS, BASELINE]) {
     progress(`building ${app.name} (${app.project}) into ${app.outputPath}`);
     await buildProduction(app.project, app.outputPath);
