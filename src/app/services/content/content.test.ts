@@ -336,7 +336,7 @@ describe('content tables: statistics of figures', () => {
 });
 
 describe('content rules', () => {
-  it('1: names are unique, and no episode title or insanity pathology is an entry name', () => {
+  it('names are unique, and no episode title or insanity pathology is an entry name', () => {
     expect(duplicates(CATALOGUE.map((e) => e.name))).toEqual([]);
     const names = new Set(CATALOGUE.map((e) => e.name));
     const clashes = [...EPISODES.map((e) => e.title), ...INSANITIES.map((i) => i.pathology)].filter((t) =>
@@ -345,7 +345,7 @@ describe('content rules', () => {
     expect(clashes).toEqual([]);
   });
 
-  it('2: every minion of an elder god or an episode is a monster or cultist whose image is its name', () => {
+  it('every minion of an elder god or an episode is a monster or cultist whose image is its name', () => {
     const lists = [
       ...elderGods.map((g) => [g.name, g.elderGodStats?.minions ?? []] as const),
       ...EPISODES.map((e) => [e.id, e.minions] as const),
@@ -361,7 +361,7 @@ describe('content rules', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('4: investigators name a skill of their own and two different common skills, and every skill is used', () => {
+  it('investigators name a skill of their own and two different common skills, and every skill is used', () => {
     const titles = SKILLS.map((s) => s.title);
     const wrong = investigators.filter(
       (e) =>
@@ -377,7 +377,7 @@ describe('content rules', () => {
     expect(titles.filter((t) => !used.has(t))).toEqual([]);
   });
 
-  it('5: every episode lists minions', () => {
+  it('every episode lists minions', () => {
     expect(EPISODES.filter((e) => !Array.isArray(e.minions) || e.minions.length === 0).map((e) => e.id)).toEqual([]);
   });
 });
