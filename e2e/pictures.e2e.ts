@@ -30,20 +30,13 @@ const shownPictures = (scope: Locator): Promise<Shown[]> =>
       }),
   );
 
-/** Waits until every picture under `scope` that the browser asked for has loaded. */
-const loaded = (scope: Locator) =>
-  expect
-    .poll(() =>
-      scope
-        .locator('img')
-        .evaluateAll((images) => (images as HTMLImageElement[]).every((image) => !image.currentSrc || image.complete)),
-    )
-    .toBe(true);
-
+/**
+ * Waits for at least `least` pictures under `scope` to be loaded on screen, then checks every
+ * loaded one (lazy pictures out of view never load, and need not).
+ */
 async function expectSharp(scope: Locator, least: number): Promise<void> {
-  await loaded(scope);
+  await expect.poll(async () => (await shownPictures(scope)).length).toBeGreaterThanOrEqual(least);
   const pictures = await shownPictures(scope);
-  expect(pictures.length).toBeGreaterThanOrEqual(least);
   // half a pixel of slack for the rounding of layout
   const blurred = pictures.filter(
     ({ natural, shown }) => natural[0] < 2 * shown[0] - 0.5 || natural[1] < 2 * shown[1] - 0.5,
@@ -76,17 +69,18 @@ test.describe('pictures on a 412 px phone', () => {
     await expectSharp(page.locator('app-tomarium'), 8);
   });
 
-  const entries = [
-    first('investigator'),
-    first('monster'),
-    first('cultist'),
-    first('eldergod'),
-    EPISODES[0].title,
-    INSANITIES[0].pathology,
+  // the figures show their portrait and a miniature photo at least
+  const entries: [string, number][] = [
+    [first('investigator'), 2],
+    [first('monster'), 2],
+    [first('cultist'), 2],
+    [first('eldergod'), 2],
+    [EPISODES[0].title, 1],
+    [INSANITIES[0].pathology, 1],
   ];
-  for (const name of entries) {
+  for (const [name, least] of entries) {
     test(`the detail screen of ${name}`, async ({ page }) => {
-      await expectSharp(await openEntry(page, name), 1);
+      await expectSharp(await openEntry(page, name), least);
     });
   }
 
