@@ -138,7 +138,6 @@ export const TEST_CONTENT: DrawContent = {
 /** The settings of a freshly opened form, with the given changes. */
 export function testSettings(changes: Partial<DrawSettings> = {}): DrawSettings {
   return {
-    isAdvancedMode: false,
     playerCount: 2,
     randomizeInsanities: true,
     genderDistribution: '',
@@ -164,3 +163,47 @@ export const REFUSED_DRAWS: readonly (readonly [string, string[], number, Gender
   ['"Male" over "Anthem Pack" and "First Tide Promo", two players', ['Anthem Pack', 'First Tide Promo'], 2, 'Male', []],
   ['"Anthem Pack" only, two players: the count check fails', ['Anthem Pack'], 2, '', []],
 ];
+
+const small = (
+  name: string,
+  box: string,
+  gender: 'male' | 'female' | undefined,
+  skill2: string,
+  skill3: string,
+): CatalogueEntry => ({
+  name,
+  image: name,
+  type: 'investigator',
+  box,
+  skill1: `${name} gift`,
+  skill2,
+  skill3,
+  ...(gender === undefined ? {} : { gender }),
+});
+
+/**
+ * Nine investigators in four boxes, for checks that go through every combination of boxes, gender
+ * choice, skills and player count. Among those of "Second Tide" and "Anthem Pack" with Marksman or
+ * Stealth are two men, a woman and one investigator without a gender, as in the shipped boxes.
+ */
+export const SMALL_CATALOGUE: readonly CatalogueEntry[] = [
+  small('Ansel', 'Base Box', 'male', 'Marksman', 'Brawling'),
+  small('Bryn', 'Base Box', 'female', 'Toughness', 'Swiftness'),
+  small('Cato', 'Second Tide', 'male', 'Stealth', 'Swiftness'),
+  small('Dara', 'Second Tide', 'female', 'Marksman', 'Arcane Mastery'),
+  small('Kit', 'Second Tide', undefined, 'Stealth', 'Toughness'),
+  small('Edda', 'Second Tide', 'female', 'Brawling', 'Toughness'),
+  small('Fenn', 'Anthem Pack', 'male', 'Marksman', 'Toughness'),
+  small('Gale', 'Hushed Box', undefined, 'Arcane Mastery', 'Brawling'),
+  small('Hale', 'Hushed Box', 'male', 'Swiftness', 'Stealth'),
+  elderGod('Hastur', 'Base Box', 'Base Box minion 1'),
+  cultist('Cultists', 'Base Box'),
+];
+
+/** The small catalogue as the draw reads it, with one episode of the base box and "LEP3". */
+export const SMALL_CONTENT: DrawContent = {
+  catalogue: SMALL_CATALOGUE,
+  episodes: [episode('S1E1', 'Base Box'), episode('LEP3', 'Hushed Box')],
+  insanities: TEST_INSANITIES,
+  cultLeaderNames: [],
+};

@@ -12,8 +12,8 @@ import { DataStorageService } from '../services/data-storage.service';
 import { CatalogueEntry } from '../services/content/models';
 import { PhoneBridge } from '../services/platform/phone-bridge.service';
 import { RandomSource } from '../services/platform/random-source.service';
-import { ContentChecklistItem } from './checklists';
-import { drawSetup } from './setup';
+import { ContentChecklistItem, isContentChecked } from './checklists';
+import { randomizeAdvance, randomizeSimple } from './setup';
 import { ScreenStep } from '../services/navigation/screen-step';
 import { ScreenHistory } from '../shell/screen-history';
 import { RandomizerPage } from './randomizer.page';
@@ -21,7 +21,6 @@ import {
   REFUSED_DRAWS,
   TEST_CATALOGUE,
   TEST_CONTENT,
-  TEST_EPISODES,
   only,
   seededRandom,
   sequence,
@@ -175,8 +174,8 @@ describe('RandomizerPage settings', () => {
     page.selectAll();
     expect(page.selectedAll()).toBe(false);
     expect(checkedIn(page.contentChecklist())).toEqual(['Base Box']);
-    expect(page.isContentChecked('Base Box')).toBe(true);
-    expect(page.isContentChecked('Chronicles Vol. 1')).toBe(false);
+    expect(isContentChecked(page.contentChecklist(), 'Base Box')).toBe(true);
+    expect(isContentChecked(page.contentChecklist(), 'Chronicles Vol. 1')).toBe(false);
   });
 
   it('a tapped box gives a new list with a new row, leaving the earlier list as it was', async () => {
@@ -270,9 +269,8 @@ describe('RandomizerPage draws', () => {
       tick(page.investigatorContentChecklist, 'Base Box', 'Hushed Box');
     }
     page.playerCount.set(4);
-    const expected = drawSetup(
+    const expected = (advanced ? randomizeAdvance : randomizeSimple)(
       {
-        isAdvancedMode: advanced,
         playerCount: 4,
         randomizeInsanities: true,
         genderDistribution: page.genderDistribution(),
@@ -290,63 +288,6 @@ describe('RandomizerPage draws', () => {
     expect(page.randomizedData()).toEqual(expected.randomizedData);
     expect(page.data()).toEqual(expected.data);
     expect(page.investigators()).toBe(page.randomizedData().investigators);
-  });
-
-  it('the single steps, run in the order of a simple Start, draw what the Start draws', async () => {
-    const start = await setUp(seededRandom(5));
-    start.page.playerCount.set(3);
-    tick(start.page.contentChecklist, 'Base Box', 'Chronicles Vol. 1');
-    await start.page.randomize();
-
-    TestBed.resetTestingModule();
-    const { page } = await setUp(seededRandom(5));
-    page.playerCount.set(3);
-    tick(page.contentChecklist, 'Base Box', 'Chronicles Vol. 1');
-    page.filterDataByGameContent();
-    page.getRandomEpisode(page.contentChecklist());
-    page.getRandomElderGod(page.data());
-    page.getRandomCultist();
-    expect(page.getRandomInvestigators()).toBe(true);
-    page.getRandomInsanities();
-    expect(page.randomizedData()).toEqual(start.page.randomizedData());
-    expect(page.data()).toEqual(start.page.data());
-  });
-
-  it('the single steps of the advanced mode: pools by type, the count check, the tests', async () => {
-    const { page, random } = await setUp(seededRandom(4));
-    page.toggleMode();
-    const cultists = page.filterByGameContent('cultist', only(page.cultistContentChecklist(), 'Base Box'));
-    expect(cultists.map((entry) => entry.name)).toEqual(['Cultists']);
-    const anthem = page.filterinvestigatorByGameContent(only(page.investigatorContentChecklist(), 'Anthem Pack'));
-    expect(anthem).toHaveLength(1);
-    expect(page.filterEpisodeByGameContent(only(page.episodeContentChecklist(), 'Hushed Box'))).toHaveLength(3);
-    page.playerCount.set(2);
-    expect(page.validateEnoughInvestigators(only(page.investigatorContentChecklist(), 'Anthem Pack'))).toBe(false);
-    page.playerCount.set(1);
-    expect(page.validateEnoughInvestigators(only(page.investigatorContentChecklist(), 'Anthem Pack'))).toBe(true);
-    // The draw itself then lacks a second investigator.
-    expect(page.getRandomInvestigators(anthem)).toBe(false);
-    expect(page.randomizedData().investigators).toEqual([]);
-    page.skillsPreference.set(['Brawling']);
-    page.genderDistribution.set('Female');
-    const [first] = TEST_CATALOGUE;
-    expect(page.handleSkillsPreference(first)).toBe(first.skill2 === 'Brawling' || first.skill3 === 'Brawling');
-    expect(page.handleGenderDistribution({ ...first, gender: 'male' }, [])).toBe(false);
-    random.next = sequence(0.2, 0.7, 0.4, 0.9, 0.1, 1);
-    expect([0, 1, 2, 3, 4, 5].map(() => page.getRandomInteger(9))).toEqual([2, 7, 4, 9, 1, 9]);
-  });
-
-  it('the count check reads the drawn episode: no "Hushed Box" investigator during "LEP3"', async () => {
-    const { page } = await setUp();
-    page.toggleMode();
-    tick(page.investigatorContentChecklist, 'Hushed Box');
-    // Gender and skills do not count here.
-    page.genderDistribution.set('Female');
-    page.skillsPreference.set(['Brawling']);
-    page.randomizedData.update((drawn) => ({ ...drawn, episode: TEST_EPISODES.find((e) => e.id === 'LEP3') }));
-    expect(page.validateEnoughInvestigators(page.investigatorContentChecklist())).toBe(false);
-    page.randomizedData.update((drawn) => ({ ...drawn, episode: TEST_EPISODES.find((e) => e.id === 'LEP1') }));
-    expect(page.validateEnoughInvestigators(page.investigatorContentChecklist())).toBe(true);
   });
 
   it('the simple mode refuses, as the advanced one does, a catalogue without two investigators', async () => {

@@ -21,7 +21,7 @@ import { GENERIC_CULTIST_NAME, emptyRandomizedData } from './draw';
 import { RandomizerEngine } from './engine';
 import { RandomizerFormComponent } from './randomizer-form.component';
 import { RandomizerResultComponent } from './randomizer-result.component';
-import { DrawnSetup, drawAdvancedSetup, drawSetup } from './setup';
+import { DrawnSetup, randomizeAdvance, randomizeSimple } from './setup';
 import { screenBackButton } from '../shell/back-button';
 import { leaveOnce } from '../shell/leave-once';
 import { ScreenHistory } from '../shell/screen-history';
@@ -52,7 +52,7 @@ type Shown = (typeof SHOWN)[keyof typeof SHOWN];
 })
 export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestroy {
   readonly dataStorage = inject(DataStorageService);
-  protected readonly content = inject(ContentService);
+  private readonly content = inject(ContentService);
   private readonly random = inject(RandomSource);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
@@ -69,7 +69,7 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   private gone = false;
   /** The reveal overlay or refusal alert that is up, if any. */
   private openOverlay: HTMLIonLoadingElement | HTMLIonAlertElement | undefined;
-  protected readonly next = () => this.random.next();
+  private readonly next = () => this.random.next();
 
   private readonly shown = signal<Shown>(SHOWN.nothing);
 
@@ -150,12 +150,8 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     if (this.revealing || this.refusing) {
       return Promise.resolve();
     }
-    return this.take(drawSetup(this.settings(), this.content, this.next)) ? this.reveal() : Promise.resolve();
-  }
-
-  /** The advanced draw; false when the Start is refused. */
-  randomizeAdvance(): boolean {
-    return this.take(drawAdvancedSetup(this.settings(), this.content, this.next));
+    const draw = this.isAdvancedMode() ? randomizeAdvance : randomizeSimple;
+    return this.take(draw(this.settings(), this.content, this.next)) ? this.reveal() : Promise.resolve();
   }
 
   async presentError(): Promise<void> {
