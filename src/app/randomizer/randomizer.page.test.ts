@@ -47,6 +47,8 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
   const enable = vi.fn().mockResolvedValue(undefined);
   let backHandler: (() => void) | undefined;
   const unsubscribe = vi.fn();
+  const share = vi.fn().mockResolvedValue('shared');
+  const debug = vi.fn();
 
   TestBed.configureTestingModule({
     providers: [
@@ -66,6 +68,8 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
             backHandler = handler;
             return { unsubscribe };
           },
+          share,
+          debug,
         },
       },
       {
@@ -123,6 +127,8 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
     host: element,
     enable,
     unsubscribe,
+    share,
+    debug,
     store: TestBed.inject(DataStorageService),
     pressBack: () => backHandler?.(),
     startButton: () => element.querySelector<HTMLElement>('ion-button.start'),
@@ -599,5 +605,118 @@ describe('RandomizerPage navigation', () => {
     page.ionViewDidEnter();
     host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('RandomizerPage share', () => {
+  const shareButton = (element: HTMLElement) => element.querySelector<HTMLElement>('ion-button.share-button');
+  const note = (element: HTMLElement) => element.querySelector('.share-note')?.textContent?.trim();
+
+  it('offers Share only once the reveal has finished, never on the form or a refused Start', async () => {
+    const { page, element, overlays, overlaysCloseAtOnce, share, settle } = await setUp(seededRandom(12));
+    expect(shareButton(element)).toBeNull();
+    overlaysCloseAtOnce.value = false;
+    const done = page.randomize();
+    for (let k = 0; k < 3; k++) {
+      await settle();
+      expect(shareButton(element)).toBeNull();
+      // Asked while the reveal runs, it hands nothing on.
+      await page.share();
+      overlays[k].close();
+    }
+    await done;
+    await settle();
+    expect(share).not.toHaveBeenCalled();
+    expect(shareButton(element)).not.toBeNull();
+
+    page.reset();
+    page.toggleMode();
+    tick(page.investigatorContentChecklist, 'Anthem Pack');
+    await settle();
+    await page.randomize();
+    await settle();
+    expect(page.randomized()).toBe(false);
+    expect(shareButton(element)).toBeNull();
+  });
+
+  it.each([
+    ['simple, cultist hidden, insanities', false, false, true],
+    ['simple, cultist revealed, no insanities', false, true, false],
+    ['advanced, always with the cultist', true, false, true],
+  ])('hands on the result as shown (%s)', async (_, advanced, cultist, insanities) => {
+    const { page, element, share, settle } = await setUp(seededRandom(13));
+    if (advanced) {
+      page.toggleMode();
+    } else {
+      tick(page.contentChecklist, 'Base Box', 'Chronicles Vol. 1');
+    }
+    page.randomizeCultist.set(cultist);
+    page.randomizeInsanities.set(insanities);
+    page.playerCount.set(3);
+    await page.randomize();
+    await settle();
+    shareButton(element)!.click();
+    await settle();
+    expect(share).toHaveBeenCalledOnce();
+    const drawn = page.randomizedData();
+    const lines = (share.mock.calls[0][0] as string).split('\n');
+    expect(lines[0]).toBe(`Episode ${drawn.episode!.title}`);
+    expect(lines[1]).toBe(`Elder God: ${drawn.elderGod!.name}`);
+    expect(lines.includes(`Cultist: ${drawn.cultist!.name}`)).toBe(advanced || cultist);
+    expect(lines.some((line) => line.startsWith('Cultist'))).toBe(advanced || cultist);
+    const rows = drawn.investigators.map((investigator, k) =>
+      insanities ? `${investigator.name} (insanity: ${drawn.insanities[k].pathology})` : investigator.name,
+    );
+    expect(lines.slice(-6)).toEqual(['Investigators:', ...rows, 'Players: 3', 'Drawn with Tomarium+']);
+  });
+
+  it.each([
+    ['shared through a sheet', () => Promise.resolve('shared'), '', false],
+    ['the sheet closed without sharing', () => Promise.resolve('cancelled'), '', false],
+    ['copied to the clipboard', () => Promise.resolve('copied'), 'Set-up copied to the clipboard.', false],
+    ['refused by the platform', () => Promise.reject(new Error('Not allowed')), '', true],
+  ])('%s: the result stands as it was', async (_, answer, shownNote, logged) => {
+    const { page, element, share, debug, overlays, store, navigateForward, settle } = await setUp(seededRandom(14));
+    await page.randomize();
+    await settle();
+    const result = element.querySelector('app-randomizer-result')!.innerHTML;
+    const drawn = page.randomizedData();
+    const overlaysBefore = overlays.length;
+    share.mockImplementation(answer);
+    await page.share();
+    await settle();
+    expect(note(element)).toBe(shownNote);
+    expect(debug.mock.calls.length).toBe(logged ? 1 : 0);
+    if (logged) {
+      expect(debug.mock.calls[0][1]).toEqual(new Error('Not allowed'));
+    }
+    expect(page.randomizedData()).toBe(drawn);
+    expect(page.randomized()).toBe(true);
+    expect(store.randomAnimationDone).toBe(true);
+    expect(overlays).toHaveLength(overlaysBefore);
+    expect(navigateForward).not.toHaveBeenCalled();
+    if (!shownNote) {
+      expect(element.querySelector('app-randomizer-result')!.innerHTML).toBe(result);
+    }
+  });
+
+  it('opens one sheet for two taps; the copied note goes with a reset', async () => {
+    const { page, element, share, settle } = await setUp(seededRandom(15));
+    await page.randomize();
+    await settle();
+    let answer!: (outcome: string) => void;
+    share.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const first = page.share();
+    void page.share();
+    expect(share).toHaveBeenCalledOnce();
+    answer('copied');
+    await first;
+    await settle();
+    expect(note(element)).toBe('Set-up copied to the clipboard.');
+    page.reset();
+    await settle();
+    await page.randomize();
+    await settle();
+    expect(note(element)).toBe('');
   });
 });
