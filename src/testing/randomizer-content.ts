@@ -22,25 +22,29 @@ const SKILL_PAIRS: readonly [string, string][] = [
   ['Stealth', 'Marksman'],
 ];
 
-function investigators(box: string, genders: readonly ('male' | 'female' | undefined)[]): CatalogueEntry[] {
-  return genders.map((gender, i) => {
-    const name = `${box} investigator ${i + 1}`;
-    const [skill2, skill3] = SKILL_PAIRS[i % SKILL_PAIRS.length];
-    const entry: CatalogueEntry = {
-      name,
-      image: name,
-      type: 'investigator',
-      box,
-      skill1: `${name} gift`,
-      skill2,
-      skill3,
-      miniatures: ['x-up'],
-    };
-    if (gender !== undefined) {
-      entry.gender = gender;
-    }
-    return entry;
-  });
+type Gender = 'male' | 'female' | undefined;
+
+const investigator = (
+  name: string,
+  box: string,
+  gender: Gender,
+  [skill2, skill3]: readonly string[],
+): CatalogueEntry => ({
+  name,
+  image: name,
+  type: 'investigator',
+  box,
+  skill1: `${name} gift`,
+  skill2,
+  skill3,
+  miniatures: ['x-up'],
+  ...(gender === undefined ? {} : { gender }),
+});
+
+function investigators(box: string, genders: readonly Gender[]): CatalogueEntry[] {
+  return genders.map((gender, i) =>
+    investigator(`${box} investigator ${i + 1}`, box, gender, SKILL_PAIRS[i % SKILL_PAIRS.length]),
+  );
 }
 
 const alternating = (n: number): ('male' | 'female')[] =>
@@ -164,38 +168,21 @@ export const REFUSED_DRAWS: readonly (readonly [string, string[], number, Gender
   ['"Anthem Pack" only, two players: the count check fails', ['Anthem Pack'], 2, '', []],
 ];
 
-const small = (
-  name: string,
-  box: string,
-  gender: 'male' | 'female' | undefined,
-  skill2: string,
-  skill3: string,
-): CatalogueEntry => ({
-  name,
-  image: name,
-  type: 'investigator',
-  box,
-  skill1: `${name} gift`,
-  skill2,
-  skill3,
-  ...(gender === undefined ? {} : { gender }),
-});
-
 /**
  * Nine investigators in four boxes, for checks that go through every combination of boxes, gender
  * choice, skills and player count. Among those of "Second Tide" and "Anthem Pack" with Marksman or
  * Stealth are two men, a woman and one investigator without a gender, as in the shipped boxes.
  */
 export const SMALL_CATALOGUE: readonly CatalogueEntry[] = [
-  small('Ansel', 'Base Box', 'male', 'Marksman', 'Brawling'),
-  small('Bryn', 'Base Box', 'female', 'Toughness', 'Swiftness'),
-  small('Cato', 'Second Tide', 'male', 'Stealth', 'Swiftness'),
-  small('Dara', 'Second Tide', 'female', 'Marksman', 'Arcane Mastery'),
-  small('Kit', 'Second Tide', undefined, 'Stealth', 'Toughness'),
-  small('Edda', 'Second Tide', 'female', 'Brawling', 'Toughness'),
-  small('Fenn', 'Anthem Pack', 'male', 'Marksman', 'Toughness'),
-  small('Gale', 'Hushed Box', undefined, 'Arcane Mastery', 'Brawling'),
-  small('Hale', 'Hushed Box', 'male', 'Swiftness', 'Stealth'),
+  investigator('Ansel', 'Base Box', 'male', ['Marksman', 'Brawling']),
+  investigator('Bryn', 'Base Box', 'female', ['Toughness', 'Swiftness']),
+  investigator('Cato', 'Second Tide', 'male', ['Stealth', 'Swiftness']),
+  investigator('Dara', 'Second Tide', 'female', ['Marksman', 'Arcane Mastery']),
+  investigator('Kit', 'Second Tide', undefined, ['Stealth', 'Toughness']),
+  investigator('Edda', 'Second Tide', 'female', ['Brawling', 'Toughness']),
+  investigator('Fenn', 'Anthem Pack', 'male', ['Marksman', 'Toughness']),
+  investigator('Gale', 'Hushed Box', undefined, ['Arcane Mastery', 'Brawling']),
+  investigator('Hale', 'Hushed Box', 'male', ['Swiftness', 'Stealth']),
   elderGod('Hastur', 'Base Box', 'Base Box minion 1'),
   cultist('Cultists', 'Base Box'),
 ];

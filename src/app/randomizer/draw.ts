@@ -42,7 +42,7 @@ export const COMMON_SKILLS = ['Arcane Mastery', 'Brawling', 'Marksman', 'Stealth
 export const PLAYER_COUNTS: readonly number[] = [1, 2, 3, 4, 5];
 
 /** The episode during which the "Hushed Box" investigators are not available. */
-export const HUSHED_EPISODE_ID = 'LEP3';
+const HUSHED_EPISODE_ID = 'LEP3';
 const HUSHED_BOX = 'Hushed Box';
 
 /** The name of the generic cultist entry. */
@@ -132,7 +132,7 @@ export function filterEpisodeByGameContent(episodes: readonly EpisodeRecord[], c
 }
 
 /** An empty pool means "everything": the draw then takes the unfiltered source. */
-export function poolOrAll<T>(pool: readonly T[], all: readonly T[]): readonly T[] {
+function poolOrAll<T>(pool: readonly T[], all: readonly T[]): readonly T[] {
   return pool.length > 0 ? pool : all;
 }
 
