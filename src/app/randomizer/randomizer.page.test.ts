@@ -611,6 +611,11 @@ describe('RandomizerPage navigation', () => {
 describe('RandomizerPage share', () => {
   const shareButton = (element: HTMLElement) => element.querySelector<HTMLElement>('ion-button.share-button');
   const note = (element: HTMLElement) => element.querySelector('.share-note')?.textContent?.trim();
+  /** What the result shows: its cards' text and pictures (Ionic's own classes may still settle meanwhile). */
+  const shown = (element: HTMLElement) => {
+    const grid = element.querySelector('app-randomizer-result ion-grid')!;
+    return { text: grid.textContent, pictures: [...grid.querySelectorAll('img')].map((img) => img.src) };
+  };
 
   it('offers Share only once the reveal has finished, never on the form or a refused Start', async () => {
     const { page, element, overlays, overlaysCloseAtOnce, share, settle } = await setUp(seededRandom(12));
@@ -679,7 +684,7 @@ describe('RandomizerPage share', () => {
     const { page, element, share, debug, overlays, store, navigateForward, settle } = await setUp(seededRandom(14));
     await page.randomize();
     await settle();
-    const result = element.querySelector('app-randomizer-result')!.innerHTML;
+    const result = shown(element);
     const drawn = page.randomizedData();
     const overlaysBefore = overlays.length;
     share.mockImplementation(answer);
@@ -695,9 +700,7 @@ describe('RandomizerPage share', () => {
     expect(store.randomAnimationDone).toBe(true);
     expect(overlays).toHaveLength(overlaysBefore);
     expect(navigateForward).not.toHaveBeenCalled();
-    if (!shownNote) {
-      expect(element.querySelector('app-randomizer-result')!.innerHTML).toBe(result);
-    }
+    expect(shown(element)).toEqual(result);
   });
 
   it('opens one sheet for two taps; the copied note goes with a reset', async () => {
