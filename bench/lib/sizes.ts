@@ -10,7 +10,7 @@ interface Metafile {
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
 
 /** The local files index.html makes the browser fetch at once: scripts, stylesheets, module preloads. */
-export function eagerFiles(browserDir: string): string[] {
+function eagerFiles(browserDir: string): string[] {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const found = new Set<string>();
   for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {

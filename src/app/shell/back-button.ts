@@ -10,7 +10,7 @@ import { PhoneBridge } from '../services/platform/phone-bridge.service';
  * - `belowOverlays`: after an open dialog, select or menu has had the button, ahead of navigation.
  * Screens without a handler of their own get `ScreenHistory.stepBack` (see `provideScreenHistory`).
  */
-export const BACK_BUTTON_PRIORITY = { screen: 666666, belowOverlays: 10 } as const;
+const BACK_BUTTON_PRIORITY = { screen: 666666, belowOverlays: 10 } as const;
 
 /** What a press does; a returned promise holds further presses off until it settles. */
 export type BackButtonHandler = () => void | Promise<unknown>;
