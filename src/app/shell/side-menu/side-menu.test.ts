@@ -141,15 +141,15 @@ describe('SideMenuState', () => {
   });
 
   it.each([
-    ['a query lists its matches', 'marksman', [una, bram]],
-    ['an empty text brings back the catalogue itself', '', entries],
-  ])('every committed search shows the alphabetical view with every group closed: %s', (_, text, listed) => {
+    ['a query lists its matches', 'marksman', [una, bram], false],
+    ['an empty text brings back the catalogue itself', '', entries, true],
+  ])('every committed search shows the alphabetical view with every group closed: %s', (_, text, listed, same) => {
     const menu = state();
     menu.activeCategory.set('Investigators');
     menu.commitSearch(text);
     expect(menu.searchQuery()).toBe(text);
     expect([menu.displayType(), menu.activeCategory()]).toEqual(['a', undefined]);
     expect(menu.data()).toEqual(listed);
-    if (text === '') expect(menu.data()).toBe(entries);
+    expect(menu.data() === entries).toBe(same);
   });
 });
