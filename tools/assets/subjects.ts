@@ -114,9 +114,11 @@ export function miniatureSubjects(): MiniSubject[] {
     });
   };
   for (const entry of CATALOGUE) {
-    const figure = figures.get(entry.image);
-    if (!figure) throw new Error(`No figure is drawn for ${entry.image}.`);
-    for (const key of entry.miniatures ?? []) add(key, figure);
+    for (const key of entry.miniatures ?? []) {
+      const figure = figures.get(entry.image);
+      if (!figure) throw new Error(`No figure is drawn for ${entry.image}.`);
+      add(key, figure);
+    }
   }
   // the spare shots show a studio stand-in: an investigator of no entry
   for (const key of UNLISTED_MINIATURES) add(key, { key: 'spare', kind: 'investigator', label: 'Spare', ordinal: 0 });
