@@ -34,8 +34,8 @@ function staticImports(browserDir: string, file: string): string[] {
   return [...found].map((match) => match[1]);
 }
 
-/** Gzipped bytes of everything index.html loads eagerly, with the chunks those scripts import statically. */
-export function initialTransfer(browserDir: string): number {
+/** Everything index.html loads eagerly, with the chunks those scripts import statically. */
+function initialFiles(browserDir: string): Set<string> {
   const seen = new Set<string>();
   const pending = eagerFiles(browserDir);
   for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
@@ -44,7 +44,12 @@ export function initialTransfer(browserDir: string): number {
       if (file.endsWith('.js')) pending.push(...staticImports(browserDir, file));
     }
   }
-  return [...seen].reduce((sum, file) => sum + gzipSize(join(browserDir, file)), 0);
+  return seen;
+}
+
+/** Gzipped bytes of everything start-up loads: index.html's files and what their scripts import statically. */
+export function initialTransfer(browserDir: string): number {
+  return [...initialFiles(browserDir)].reduce((sum, file) => sum + gzipSize(join(browserDir, file)), 0);
 }
 
 /** Gzipped bytes of index.html itself (what carries a static first paint). */
@@ -71,12 +76,12 @@ export function lazyChunk(outputPath: string, entryPoint: string): number {
 
 /**
  * Gzipped bytes a first visit to a lazy screen downloads: its chunk and every chunk it imports
- * statically, apart from those index.html has loaded already.
+ * statically, apart from those start-up has loaded already.
  */
 export function lazyChunkWithShared(outputPath: string, entryPoint: string): number {
   const browserDir = join(outputPath, 'browser');
   const metafile = readMetafile(outputPath);
-  const loaded = new Set(eagerFiles(browserDir));
+  const loaded = initialFiles(browserDir);
   const needed = new Set<string>();
   const visit = (chunk: string) => {
     if (loaded.has(chunk) || needed.has(chunk)) {
