@@ -8,7 +8,7 @@ import { SCREEN_STATES, axeViolations, reachState, smallTargets } from './screen
  */
 
 /** The one place where the layout cannot give 44 px: an elder god's minions, three to a row in a third of the row. */
-const AVATARS_IN_A_THIRD = /^Minions of /;
+const AVATARS_IN_A_THIRD = 'Minions of ';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -28,7 +28,7 @@ for (const state of SCREEN_STATES) {
       .evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('alt')));
     const panel = await page.locator('app-list:not(.ion-page-hidden) .minions .panel-title').allInnerTexts();
     for (const target of small) {
-      const inAThird = allowed.includes(target.name) && panel.some((title) => AVATARS_IN_A_THIRD.test(title));
+      const inAThird = allowed.includes(target.name) && panel.some((title) => title.startsWith(AVATARS_IN_A_THIRD));
       expect(inAThird, `${target.name}: ${target.width} x ${target.height} px`).toBe(true);
       expect(Math.min(target.width, target.height), target.name).toBeGreaterThanOrEqual(24);
     }

@@ -42,7 +42,7 @@ export class SliderKeysDirective {
   /** The slide shown; the slider reports changes of its own at start (looping), which move nothing. */
   private shown = 0;
 
-  private readonly host: ElementRef<SwiperContainer> = inject(ElementRef);
+  private readonly host = inject<ElementRef<SwiperContainer>>(ElementRef);
 
   protected press(event: KeyboardEvent): void {
     const swiper = this.host.nativeElement.swiper;
