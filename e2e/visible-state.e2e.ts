@@ -166,7 +166,8 @@ async function around(control: Locator) {
 test.describe('focus shows on every control', () => {
   const hastur = CATALOGUE.find((entry) => entry.name === 'Hastur');
   const investigator = CATALOGUE.find((entry) => entry.type === 'investigator')!;
-  const CONTROLS: { name: string; reach: (page: Page) => Promise<Locator> }[] = [
+  /** Each control, reached; `reach` gives the control, or the control and the item whose box shows its ring. */
+  const CONTROLS: { name: string; reach: (page: Page) => Promise<Locator | [Locator, Locator]> }[] = [
     {
       name: 'a home button over the background picture',
       reach: async (page) => {
@@ -213,7 +214,8 @@ test.describe('focus shows on every control', () => {
         await openGrid(page);
         await filterButton(page).click();
         await settle(page);
-        return dialog(page).getByRole('checkbox').first();
+        const item = dialog(page).locator('ion-item').first();
+        return [item.getByRole('checkbox'), item];
       },
     },
     {
@@ -228,10 +230,11 @@ test.describe('focus shows on every control', () => {
 
   for (const control of CONTROLS) {
     test(`${control.name}: the focus indicator differs from the unfocused look at 3:1 or more`, async ({ page }) => {
-      const target = await control.reach(page);
+      const reached = await control.reach(page);
+      const [target, area] = Array.isArray(reached) ? reached : [reached, reached];
       // In the middle of the window, so that nothing of its ring lies beyond the edge.
-      await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      const { box, clip } = await around(target);
+      await area.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      const { box, clip } = await around(area);
       const unfocused = await pixels(page, clip);
       // A key press first: browsers and Ionic show focus rings for the keyboard, not for taps.
       await page.keyboard.press('Shift');
