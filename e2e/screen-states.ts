@@ -331,10 +331,13 @@ export interface Violation {
   targets: string[];
 }
 
-/** The WCAG 2.2 A and AA rules that axe reports broken on the page as it stands. */
+/**
+ * The rules that axe reports broken on the page as it stands: WCAG 2.2 A and AA, and axe's best
+ * practices (names of dialogs, landmarks, what a screen reader reads twice).
+ */
 export async function axeViolations(page: Page): Promise<Violation[]> {
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
   return results.violations.map((violation) => ({
     rule: violation.id,
