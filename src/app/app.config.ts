@@ -8,6 +8,7 @@ import { provideIonic } from './shell/ionic.providers';
 import { SafeUrlSerializer } from './shell/safe-url-serializer';
 import { withHomeOnNavigationError } from './shell/navigation-fallback';
 import { provideScreenHistory } from './shell/screen-history';
+import { provideScreenOverlaysClosing } from './shell/screen-overlays';
 import { provideOfflineCache } from './services/offline/offline-cache';
 
 export const appConfig: ApplicationConfig = {
@@ -30,6 +31,7 @@ export const appConfig: ApplicationConfig = {
       withPreloading(AheadPreloading),
     ),
     provideScreenHistory(),
+    provideScreenOverlaysClosing(),
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
     provideOfflineCache(),
   ],
