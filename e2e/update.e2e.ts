@@ -145,6 +145,7 @@ bare.describe('without a worker', () => {
 
     await settle(page);
     await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+    await expect(page.getByRole('status')).toHaveText('This part of the app could not be loaded. Please try again.');
     await expect(page).toHaveURL(/\/home$/);
     await settle(page);
     expect(loads).toBe(1);

@@ -17,6 +17,9 @@ import { CatalogueEntry } from './services/content/models';
 import { PhoneBridge } from './services/platform/phone-bridge.service';
 import { ClassicCatalogueComponent } from './shell/side-menu/classic-catalogue.component';
 import { MenuFocusReturnDirective } from './shell/side-menu/menu-focus-return.directive';
+import { NoticeComponent } from './shell/notice/notice.component';
+import { NOT_AVAILABLE_OFFLINE, NOT_LOADED, Notice } from './shell/notice/notice';
+import { loadClassicCatalogue } from './shell/side-menu/classic-catalogue.loader';
 import * as menu from './shell/side-menu/side-menu';
 import { ScreenHistory } from './shell/screen-history';
 
@@ -29,6 +32,7 @@ import { ScreenHistory } from './shell/screen-history';
   imports: [
     ClassicCatalogueComponent,
     MenuFocusReturnDirective,
+    NoticeComponent,
     IonApp,
     IonMenu,
     IonHeader,
@@ -46,6 +50,7 @@ export class AppComponent implements OnInit {
   private readonly history = inject(ScreenHistory);
   private readonly menuController = inject(MenuController);
   private readonly router = inject(Router);
+  private readonly notice = inject(Notice);
 
   unfilteredData: readonly CatalogueEntry[] = [];
   readonly data = signal<readonly CatalogueEntry[]>([]);
@@ -56,6 +61,9 @@ export class AppComponent implements OnInit {
   categoricalData: menu.EntryGroups = new Map();
   skillData: menu.EntryGroups = new Map();
   boxData: menu.EntryGroups = new Map();
+
+  /** The classic catalogue's switch under way. */
+  private switching: Promise<void> | undefined;
 
   /** Whether Back or Forward left a screen since the menu began to open; a menu still sliding in ignores a close. */
   private screenLeftUnderMenu = false;
@@ -158,7 +166,24 @@ export class AppComponent implements OnInit {
     return menu.shouldShowBackToMenu(this.url());
   }
 
-  protected toggleClassicTomarium(): void {
+  /**
+   * Switched on once its code has loaded (a tap while it loads does nothing more); when it cannot
+   * load, the player is told why and finds the switch as it was.
+   */
+  protected toggleClassicTomarium(): Promise<void> {
+    this.switching ??= this.switchClassicTomarium().finally(() => (this.switching = undefined));
+    return this.switching;
+  }
+
+  private async switchClassicTomarium(): Promise<void> {
+    if (!this.classicTomariumEnabled()) {
+      try {
+        await loadClassicCatalogue();
+      } catch {
+        this.notice.show(navigator.onLine ? NOT_LOADED : NOT_AVAILABLE_OFFLINE);
+        return;
+      }
+    }
     this.classicTomariumEnabled.update((enabled) => !enabled);
   }
 

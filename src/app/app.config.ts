@@ -23,10 +23,12 @@ export const appConfig: ApplicationConfig = {
       navAnimation: mdTransitionAnimation,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // "computed": the router numbers history entries, which lets the app go back through them.
+    // "computed": the router numbers history entries, which lets the app go back through them, and
+    // puts the browser back where it was when a Back or Forward fails. A failed navigation resolves
+    // to false rather than rejecting: the player is told what failed, the console is not.
     provideRouter(
       routes,
-      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+      withRouterConfig({ canceledNavigationResolution: 'computed', resolveNavigationPromiseOnError: true }),
       withHomeOnNavigationError(),
       withPreloading(AheadPreloading),
     ),
