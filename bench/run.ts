@@ -65,6 +65,13 @@ function printSizes(): void {
     KB,
   );
   print('index.html (gzip)', sizes.indexTransfer(browserDir(OURS)), sizes.indexTransfer(browserDir(BASELINE)), KB);
+  print(
+    'first visit, all kept for offline use',
+    sizes.firstVisitBytes(browserDir(OURS)),
+    sizes.firstVisitBytes(browserDir(BASELINE)),
+    KB,
+  );
+  print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir!), undefined, KB);
   const baselineLazy = Object.values(BASELINE.lazyScreens)[0];
   for (const [screen, entryPoint] of Object.entries(OURS.lazyScreens)) {
     print(
@@ -200,7 +207,6 @@ async function printPictures(browser: Browser, ours: StaticServer, baseline: Sta
     await pictureBytesOfGrid(browser, baseline.url, BASELINE),
     KB,
   );
-  print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir!), undefined, KB);
 }
 
 /** Pairs of first visits, the worker allowed then blocked, the blocked one tapping when the other did. */

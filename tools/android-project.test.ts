@@ -24,6 +24,7 @@ const PLUGINS = [
   '@capacitor/app',
   '@capacitor/app-launcher',
   '@capacitor/browser',
+  '@capacitor/share',
   '@capacitor/splash-screen',
   '@capacitor/status-bar',
 ];

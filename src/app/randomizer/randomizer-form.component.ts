@@ -9,8 +9,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ALWAYS_CHECKED_BOX, ContentChecklistItem, isBoxChecked, withRowChecked } from './checklists';
-import { COMMON_SKILLS, GenderDistribution } from './draw';
+import { ALWAYS_CHECKED_BOX, ContentChecklistItem, isContentChecked, withRowChecked } from './checklists';
+import { COMMON_SKILLS, GenderDistribution, PLAYER_COUNTS } from './draw';
 
 type Checklist = readonly ContentChecklistItem[];
 
@@ -52,7 +52,7 @@ export class RandomizerFormComponent {
 
   protected readonly lockedBox = ALWAYS_CHECKED_BOX;
   protected readonly commonSkills = COMMON_SKILLS;
-  protected readonly playerCounts = [1, 2, 3, 4, 5];
+  protected readonly playerCounts = PLAYER_COUNTS;
   protected readonly genderChoices: { label: string; value: GenderDistribution }[] = [
     { label: 'Random', value: 'Random' },
     { label: 'Equal', value: 'Equal' },
@@ -67,7 +67,7 @@ export class RandomizerFormComponent {
     { header: 'Cultists', list: this.cultistContentChecklist },
   ];
   /** The cultists worth revealing come with this box. */
-  protected readonly cultistsOwned = computed(() => isBoxChecked(this.contentChecklist(), 'Chronicles Vol. 1'));
+  protected readonly cultistsOwned = computed(() => isContentChecked(this.contentChecklist(), 'Chronicles Vol. 1'));
 
   /** A tap on a box replaces the list with one whose row has the new state. */
   protected tick(list: ModelSignal<Checklist>, val: string, checked: boolean): void {
