@@ -144,7 +144,9 @@ test.describe('home screen', () => {
       ],
     ];
     // Every link to another window keeps the app apart from the page it opens.
-    const relations = await page.locator('a[target]').evaluateAll((links) => links.map((link) => link.rel));
+    const relations = await page
+      .locator('a[target]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLAnchorElement).rel));
     expect(relations.length).toBeGreaterThan(0);
     expect(new Set(relations)).toEqual(new Set(['noopener noreferrer']));
     for (const [tap, address] of cases) {

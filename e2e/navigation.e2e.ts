@@ -69,6 +69,26 @@ async function openMenu(screen: Locator): Promise<void> {
   await expect.poll(() => menuState(screen.page())).toBe('open');
 }
 
+/**
+ * Opens the Randomizer from home, with Playwright's clock installed, draws, and opens the drawn
+ * elder god; gives the result as it stood and the god's name.
+ */
+async function openDrawnElderGod(page: Page): Promise<{ result: string; god: string }> {
+  await page.clock.install();
+  await page.goto('/');
+  await settle(page);
+  await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
+  await expect(page).toHaveURL(/\/randomizer$/);
+  await settle(page);
+  await startDraw(page);
+  const result = await page.locator('app-randomizer ion-grid').innerText();
+  const elderGodCard = page.locator('app-randomizer .elder-god-card');
+  const god = (await elderGodCard.locator('.elder-god-avatar img').getAttribute('alt'))!;
+  await elderGodCard.locator('.elder-god-avatar').click();
+  await shown(page, god);
+  return { result, god };
+}
+
 /** Presses the hardware back button `times` times, `gap` ms apart, without waiting for any screen. */
 async function backButtonBurst(page: Page, times: number, gap: number): Promise<void> {
   await page.evaluate(
@@ -193,19 +213,7 @@ test.describe('Back and Forward', () => {
   test('after closing a detail screen opened from the Randomizer, Back neither brings it back nor loses the result', async ({
     page,
   }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await settle(page);
-    await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
-    await expect(page).toHaveURL(/\/randomizer$/);
-    await settle(page);
-    await startDraw(page);
-    const elderGodCard = page.locator('app-randomizer .elder-god-card');
-    const result = await page.locator('app-randomizer ion-grid').innerText();
-    const god = (await elderGodCard.locator('.elder-god-avatar img').getAttribute('alt'))!;
-
-    await elderGodCard.locator('.elder-god-avatar').click();
-    await shown(page, god);
+    const { result } = await openDrawnElderGod(page);
     await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page).toHaveURL(/\/randomizer$/);
     await settle(page);
@@ -279,18 +287,7 @@ test.describe('Forward after Back puts the screen back on top, over the screens 
   test('a drawn picture opened from the Randomizer: the detail keeps the menu off, ✕ shows the same result', async ({
     page,
   }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await settle(page);
-    await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
-    await expect(page).toHaveURL(/\/randomizer$/);
-    await settle(page);
-    await startDraw(page);
-    const result = await page.locator('app-randomizer ion-grid').innerText();
-    const elderGodCard = page.locator('app-randomizer .elder-god-card');
-    const god = (await elderGodCard.locator('.elder-god-avatar img').getAttribute('alt'))!;
-    await elderGodCard.locator('.elder-god-avatar').click();
-    await shown(page, god);
+    const { result, god } = await openDrawnElderGod(page);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/randomizer$/);

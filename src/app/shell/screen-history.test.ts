@@ -48,6 +48,14 @@ describe('ScreenHistory', () => {
     await arrived();
   });
 
+  /** The browser's Back and Forward, one after another, each followed by the router. */
+  async function browse(...moves: ('back' | 'forward')[]): Promise<void> {
+    for (const move of moves) {
+      location[move]();
+      await arrived();
+    }
+  }
+
   /** Pushes one history entry per address, as forward navigations do. */
   async function visit(...urls: string[]): Promise<void> {
     for (const url of urls) {
@@ -93,10 +101,7 @@ describe('ScreenHistory', () => {
 
   it('forgets the entries ahead once a new one is pushed, as the browser does', async () => {
     await visit('/tomarium', '/randomizer');
-    location.back();
-    await arrived();
-    location.back();
-    await arrived();
+    await browse('back', 'back');
     expect(location.path()).toBe('/home');
     await visit('/privacy-policy');
     void history.leaveTo('/tomarium', 'back');
@@ -105,12 +110,7 @@ describe('ScreenHistory', () => {
 
   it('knows the entries that Back and Forward return to', async () => {
     await visit('/tomarium', '/list;name=1;origin=tomarium', '/list;name=2;origin=x');
-    location.back();
-    await arrived();
-    location.back();
-    await arrived();
-    location.forward();
-    await arrived();
+    await browse('back', 'back', 'forward');
     expect(location.path()).toBe('/list;name=1;origin=tomarium');
     void history.back();
     await arrived();
@@ -146,14 +146,7 @@ describe('ScreenHistory', () => {
     });
     await visit('/tomarium', '/list;name=1;origin=tomarium');
     replacing.length = 0;
-    location.back();
-    await arrived();
-    location.back();
-    await arrived();
-    location.forward();
-    await arrived();
-    location.forward();
-    await arrived();
+    await browse('back', 'back', 'forward', 'forward');
     expect(location.path()).toBe('/list;name=1;origin=tomarium');
     expect(nav.setDirection.mock.calls.map(([direction]) => direction)).toEqual(['back', 'back', 'forward', 'forward']);
     // Back takes the place of the screen left; Forward replaces nothing.
