@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { type Browser } from '@playwright/test';
 import { BASELINE, BenchApp, OURS } from './lib/apps';
 import { buildProduction } from './lib/build';
-import { findChromium } from './lib/chromium';
+import { setUpChromium } from './lib/chromium';
 import { FirstVisitTap, TapMoment, firstVisitTap } from './lib/first-visit';
 import { GridTimes, TapAfter, launchChromium, pictureBytesOfGrid, timeGridVisit } from './lib/interactions';
 import { Scores, detailFlowRun, medianScores, navigationRun } from './lib/lighthouse';
@@ -71,7 +71,7 @@ function printSizes(): void {
     sizes.firstVisitBytes(browserDir(BASELINE)),
     KB,
   );
-  print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir!), undefined, KB);
+  print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir), undefined, KB);
   const baselineLazy = Object.values(BASELINE.lazyScreens)[0];
   for (const [screen, entryPoint] of Object.entries(OURS.lazyScreens)) {
     print(
@@ -96,7 +96,7 @@ async function retriedOnce<T>(what: string, measure: () => Promise<T>): Promise<
   try {
     return await measure();
   } catch (error) {
-    progress(`${what} failed (${error instanceof Error ? error.message.split('\n')[0] : error}); trying again`);
+    progress(`${what} failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)}); trying again`);
     return measure();
   }
 }
@@ -242,11 +242,7 @@ async function printFirstVisits(browser: Browser, line: SlowLine): Promise<void>
 }
 
 async function main(): Promise<number> {
-  const chrome = findChromium();
-  if (!chrome) {
-    console.error('bench: no Chromium found. Install one (e.g. apt-get install chromium) or set CHROME_PATH.');
-    return 1;
-  }
+  const chrome = setUpChromium();
   for (const app of [OURS, BASELINE]) {
     progress(`building ${app.name} (${app.project}) into ${app.outputPath}`);
     await buildProduction(app.project, app.outputPath);

@@ -94,7 +94,7 @@ test.describe("served with the host's headers", () => {
       await context.route('http://elsewhere.test/', (route) =>
         route.fulfill({ contentType: 'text/html', body: `<iframe src="${TEST_ORIGIN}/home"></iframe>` }),
       );
-      const refused = page.waitForEvent('console', (message) => /frame-ancestors 'none'/.test(message.text()));
+      const refused = page.waitForEvent('console', (message) => message.text().includes("frame-ancestors 'none'"));
       await page.goto('http://elsewhere.test/');
       await refused;
       await expect(page.frameLocator('iframe').locator('app-root')).toHaveCount(0);

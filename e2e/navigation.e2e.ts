@@ -54,10 +54,9 @@ async function expectHome(page: Page): Promise<void> {
 /** Whether the side menu is open or closed, once it has finished moving. */
 function menuState(page: Page): Promise<'open' | 'closed' | 'moving'> {
   return page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu') as HTMLElement & {
-      isOpen(): Promise<boolean>;
-      isAnimating: boolean;
-    };
+    const menu = document.querySelector<HTMLElement & { isOpen(): Promise<boolean>; isAnimating: boolean }>(
+      'ion-menu',
+    )!;
     const open = await menu.isOpen();
     return menu.isAnimating ? 'moving' : open ? 'open' : 'closed';
   });

@@ -601,7 +601,7 @@ test.describe('after the reveal', () => {
     for (const [name, target] of taps) {
       const before = (await overlays(page)).length;
       await target.click();
-      await runUntil(page, `the detail screen of ${name}`, async () =>
+      await runUntil(page, `the detail screen of ${name}`, () =>
         /\/list;name=[^;]+;origin=randomizer$/.test(page.url()),
       );
       await expect(detail(page)).toContainText(name);

@@ -151,7 +151,7 @@ test.describe('the grid', () => {
     // The near-black elder-god label carries an edge at least 3:1 against the black page.
     const elderGod = labels(page).nth(WORKING.findIndex((c) => c.type === 'eldergod'));
     const edge = await elderGod.evaluate((el) => getComputedStyle(el).boxShadow);
-    const [r, g, b] = (edge.match(/rgb\((\d+), (\d+), (\d+)\)/) ?? []).slice(1).map(Number);
+    const [r, g, b] = (/rgb\((\d+), (\d+), (\d+)\)/.exec(edge) ?? []).slice(1).map(Number);
     const channel = (c: number) => ((c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
     const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
     expect((luminance + 0.05) / 0.05).toBeGreaterThanOrEqual(3);

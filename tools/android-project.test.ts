@@ -99,7 +99,9 @@ describe('the Android project', () => {
   });
 
   it('leaves the back button to the app: the App plugin keeps its handler', () => {
-    const config = JSON.parse(read(join(MAIN, 'assets', 'capacitor.config.json')));
+    const config = JSON.parse(read(join(MAIN, 'assets', 'capacitor.config.json'))) as {
+      plugins?: { App?: { disableBackButtonHandler?: boolean } };
+    };
     assert.notEqual(config.plugins?.App?.disableBackButtonHandler, true);
   });
 

@@ -27,7 +27,8 @@ export interface BenchApp {
 
 const screen = (name: string) => `src/app/${name}/${name}.module.ts`;
 
-export const OURS: BenchApp = {
+/** Typed by what it holds, so that its `picturesDir` is known to be there. */
+export const OURS = {
   name: 'ours',
   project: 'tomarium-plus',
   outputPath: 'bench/results/ours',
@@ -46,7 +47,7 @@ export const OURS: BenchApp = {
   searchField: 'app-tomarium ion-searchbar input',
   // The grid shows the catalogue, then the episodes and insanities as entries.
   cellCount: CATALOGUE.length + EPISODES.length + INSANITIES.length,
-};
+} satisfies BenchApp;
 
 export const BASELINE: BenchApp = {
   name: 'baseline',

@@ -10,7 +10,7 @@ interface Metafile {
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
 
 /** The local files index.html makes the browser fetch at once: scripts, stylesheets, module preloads. */
-export function eagerFiles(browserDir: string): string[] {
+function eagerFiles(browserDir: string): string[] {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const found = new Set<string>();
   for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
@@ -34,18 +34,22 @@ function staticImports(browserDir: string, file: string): string[] {
   return [...found].map((match) => match[1]);
 }
 
-/** Gzipped bytes of everything index.html loads eagerly, with the chunks those scripts import statically. */
-export function initialTransfer(browserDir: string): number {
+/** Everything index.html loads eagerly, with the chunks those scripts import statically. */
+function initialFiles(browserDir: string): Set<string> {
   const seen = new Set<string>();
   const pending = eagerFiles(browserDir);
-  while (pending.length > 0) {
-    const file = pending.pop()!;
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
     if (!seen.has(file)) {
       seen.add(file);
       if (file.endsWith('.js')) pending.push(...staticImports(browserDir, file));
     }
   }
-  return [...seen].reduce((sum, file) => sum + gzipSize(join(browserDir, file)), 0);
+  return seen;
+}
+
+/** Gzipped bytes of everything start-up loads: index.html's files and what their scripts import statically. */
+export function initialTransfer(browserDir: string): number {
+  return [...initialFiles(browserDir)].reduce((sum, file) => sum + gzipSize(join(browserDir, file)), 0);
 }
 
 /** Gzipped bytes of index.html itself (what carries a static first paint). */
@@ -72,12 +76,12 @@ export function lazyChunk(outputPath: string, entryPoint: string): number {
 
 /**
  * Gzipped bytes a first visit to a lazy screen downloads: its chunk and every chunk it imports
- * statically, apart from those index.html has loaded already.
+ * statically, apart from those start-up has loaded already.
  */
 export function lazyChunkWithShared(outputPath: string, entryPoint: string): number {
   const browserDir = join(outputPath, 'browser');
   const metafile = readMetafile(outputPath);
-  const loaded = new Set(eagerFiles(browserDir));
+  const loaded = initialFiles(browserDir);
   const needed = new Set<string>();
   const visit = (chunk: string) => {
     if (loaded.has(chunk) || needed.has(chunk)) {

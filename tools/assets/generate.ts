@@ -49,8 +49,9 @@ export async function generateAssets(assets: string, androidRes?: string): Promi
   const write = (path: string, data: Buffer) => writeFileSync(path, data);
   const avatars = new Map<string, Buffer>();
   await inBatches([...avatarSubjects.values()], 12, async (s) => {
-    avatars.set(s.key, await avatar(s));
-    write(join(folders['avatars'], `${s.key}.png`), avatars.get(s.key)!);
+    const picture = await avatar(s);
+    avatars.set(s.key, picture);
+    write(join(folders['avatars'], `${s.key}.png`), picture);
   });
   await inBatches(figures, 8, async (s) => write(join(folders['tomarium'], `${s.key}.png`), await portrait(s)));
   await inBatches(episodes, 8, async (s) => write(join(folders['episodes'], `${s.key}.png`), await episodePicture(s)));
@@ -84,6 +85,7 @@ export async function generateAssets(assets: string, androidRes?: string): Promi
   for (const kind of ['investigator', 'monster'] as const) {
     const ofKind = figures.filter((s) => s.kind === kind);
     const likeness = new Map(
+      // eslint-disable-next-line @typescript-eslint/no-non-null-assertion -- every figure's avatar is drawn above
       await Promise.all(ofKind.map(async (s) => [s.label, await likenessOf(avatars.get(s.key)!)] as const)),
     );
     const [closest] = pairsByLikeness(likeness);

@@ -77,10 +77,10 @@ export interface Pair {
 
 /** Every pair of the named pictures, the most alike first. */
 export function pairsByLikeness(pictures: ReadonlyMap<string, Likeness>): Pair[] {
-  const names = [...pictures.keys()];
+  const named = [...pictures];
   const pairs: Pair[] = [];
-  names.forEach((a, i) =>
-    names.slice(i + 1).forEach((b) => pairs.push({ a, b, distance: distance(pictures.get(a)!, pictures.get(b)!) })),
+  named.forEach(([a, first], i) =>
+    named.slice(i + 1).forEach(([b, second]) => pairs.push({ a, b, distance: distance(first, second) })),
   );
   return pairs.sort((x, y) => x.distance - y.distance);
 }

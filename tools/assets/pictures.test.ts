@@ -106,7 +106,7 @@ async function legibleShare(file: string, panel: string): Promise<number> {
 describe('keyword icons at 20 px', () => {
   // the second variants stand only on the dark panels, the plain elder sign, success and tentacle only on tan
   const panelsOf = (token: string) =>
-    /w:$/.test(token)
+    token.endsWith('w:')
       ? DARK_PANELS
       : /:(eldersign|success|tentacle):/.test(token)
         ? LIGHT_PANELS

@@ -109,12 +109,16 @@ export function miniatureSubjects(): MiniSubject[] {
       key,
       stem: match ? match[1] : key,
       painted: match ? match[2] === 'p' : true,
-      angle: match && match[3] ? Number(match[3]) : 0,
+      angle: match?.[3] ? Number(match[3]) : 0,
       figure,
     });
   };
   for (const entry of CATALOGUE) {
-    for (const key of entry.miniatures ?? []) add(key, figures.get(entry.image)!);
+    for (const key of entry.miniatures ?? []) {
+      const figure = figures.get(entry.image);
+      if (!figure) throw new Error(`No figure is drawn for ${entry.image}.`);
+      add(key, figure);
+    }
   }
   // the spare shots show a studio stand-in: an investigator of no entry
   for (const key of UNLISTED_MINIATURES) add(key, { key: 'spare', kind: 'investigator', label: 'Spare', ordinal: 0 });

@@ -27,9 +27,14 @@ export class HomePage {
 
   protected readonly donationPageUrl = environment.donationPageUrl;
   protected readonly donationButtonImageUrl = environment.donationButtonImageUrl;
-  /** Shown as written, the blanks at both ends included. */
+  /**
+   * The disclaimer card's texts, shown as written: the blanks at both ends of the first are part of
+   * the text, and the card ends, after an empty line, on a line of two blanks. The page's text (what
+   * assistive technology and the tests read) keeps them; on screen white space collapses.
+   */
   protected readonly disclaimer =
     ' Morrowgast Tomarium+ is a compilation of information about Investigators and Enemies that were made available through the Kickstarter campaign and the retail release. ';
+  protected readonly disclaimerEnd = '  ';
 
   /** Ahead of every other handler, so the exit question comes also over the privacy dialog. */
   private readonly holdBackButton = screenBackButton({ priority: 'screen' });

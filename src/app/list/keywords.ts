@@ -24,7 +24,7 @@ export const KEYWORD_ICONS: readonly KeywordIcon[] = [
 ];
 
 /** The icon size in pixels when the caller gives none (or 0). */
-export const DEFAULT_ICON_SIZE = 25;
+const DEFAULT_ICON_SIZE = 25;
 
 /**
  * Turns every known keyword token of a content text into an inline picture of the given size.

@@ -10,7 +10,6 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -27,11 +26,11 @@ import { close } from 'ionicons/icons';
 import { register } from 'swiper/element';
 import { entryFromEpisode } from '../services/content/conversions';
 import { DataStorageService } from '../services/data-storage.service';
-import { ContentService } from '../services/content/content.service';
+import { EpisodesService } from '../services/content/episodes.service';
 import { entryByName, episodeById, skillByTitle } from '../services/content/lookups';
 import { CatalogueEntry, EpisodeRecord, SkillRecord, StageStats } from '../services/content/models';
-import * as pictures from '../services/content/pictures';
-import * as keywords from './keywords';
+import { mainPicturePath } from '../services/content/pictures';
+import { SkillsService } from '../services/content/skills.service';
 import { ElderGodDetailComponent } from './elder-god-detail.component';
 import { EpisodeDetailComponent } from './episode-detail.component';
 import { InsanityDetailComponent } from './insanity-detail.component';
@@ -84,17 +83,13 @@ register();
 })
 export class ListPage {
   readonly dataStorage = inject(DataStorageService);
-  private readonly content = inject(ContentService);
-  /** The skill table, read from the content service. */
-  readonly skillData: Pick<ContentService, 'skills'> = this.content;
-  /** The episode table, read from the content service. */
-  readonly allEpisodes: Pick<ContentService, 'episodes'> = this.content;
+  readonly skillData = inject(SkillsService);
+  readonly allEpisodes = inject(EpisodesService);
   private readonly openFlags = inject(OpenFlags);
-  private readonly nav = inject(NavController);
   private readonly window = inject(DOCUMENT).defaultView as Window;
 
   /** The entry shown; taken from the store once, when the screen is made. */
-  readonly pageData: CatalogueEntry | undefined;
+  readonly pageData: CatalogueEntry;
   /** Where closing leads: none (home), "randomizer", or anything else (one step back). */
   readonly originPage: string | undefined;
   skills: SkillRecord[] = [];
@@ -115,7 +110,7 @@ export class ListPage {
   protected readonly page: related.Theme | undefined;
   protected readonly subtitle: string = '';
   protected readonly pictureOptions = sections.PICTURE_VIEWER_OPTIONS;
-  protected readonly mainPicture = pictures.mainPicturePath;
+  protected readonly mainPicture = mainPicturePath;
 
   private readonly history = inject(ScreenHistory);
   /** The back button (and Escape) close the screen, ahead of the menu and dialogs. */
@@ -126,12 +121,10 @@ export class ListPage {
     addIcons({ close });
     const params = inject(ActivatedRoute).snapshot.paramMap;
     // The entry this address was handed off with, also when Back or Forward brings the address
-    // back after later hand-offs; only the last hand-off is in `storage`.
-    this.pageData = this.dataStorage.handedOff(params.get('name')) ?? this.dataStorage.storage;
-    if (!this.pageData) {
-      void this.nav.navigateRoot('/home');
-      return;
-    }
+    // back after later hand-offs (only the last hand-off is in `storage`). The route's guard
+    // (`handedOffOnly`) lets the screen be made only at an address that carried an entry.
+    // eslint-disable-next-line @typescript-eslint/no-non-null-assertion -- the guard made sure of it
+    this.pageData = this.dataStorage.handedOff(params.get('name'))!;
     this.originPage = params.get('origin') || undefined;
     this.bar = related.barTheme(this.pageData);
     this.page = related.pageTheme(this.pageData);
@@ -162,42 +155,32 @@ export class ListPage {
     } else if (this.isInsanity(entry)) {
       this.stages = sections.stagesOf(entry);
     } else if (this.isMonsterOrCultist(entry)) {
-      this.episodes = related.appearsIn(entry.name, this.content.catalogue, this.content.episodes);
+      this.episodes = related.appearsIn(entry.name, this.dataStorage.data.data, this.allEpisodes.episodes);
     }
   }
 
   /** The main picture's proportions, so that the page keeps its layout while it loads. */
   protected get pictureSize(): { width: number; height: number } {
-    return sections.mainPictureSize(this.pageData?.type ?? '');
+    return sections.mainPictureSize(this.pageData.type);
   }
 
   ionViewDidEnter(): void {
-    if (this.pageData) {
-      this.holdBackButton(() => this.close());
-    }
+    this.holdBackButton(() => this.close());
   }
 
   getSkill(title: string | undefined): SkillRecord | undefined {
     return skillByTitle(this.skillData.skills, title);
   }
 
-  replaceKeywords(text: string | undefined, size?: number): string | undefined {
-    return keywords.replaceKeywords(text, size);
-  }
-
-  getImagePathByType(type: string, image: string): string {
-    return pictures.imagePathByType(type, image);
-  }
-
   /** Opens the catalogue entry of that name on a new screen above this one. */
   openNewData(name: string): void {
-    void this.dataStorage.handOff(entryByName(this.dataStorage.data.data, name), this.pageData?.name);
+    void this.dataStorage.handOff(entryByName(this.dataStorage.data.data, name), this.pageData.name);
   }
 
   /** Opens the episode on a new screen above this one. */
   openEpisode(episode: EpisodeRecord): void {
     const record = episodeById(this.allEpisodes.episodes, episode.id);
-    void this.dataStorage.handOff(record && entryFromEpisode(record), this.pageData?.name);
+    void this.dataStorage.handOff(record && entryFromEpisode(record), this.pageData.name);
   }
 
   /** Leaves for the origin's screen, once; history goes back with the screens. */
@@ -223,23 +206,23 @@ export class ListPage {
   }
 
   isInvestigator(entry = this.pageData): boolean {
-    return entry?.type === 'investigator';
+    return entry.type === 'investigator';
   }
 
   isMonsterOrCultist(entry = this.pageData): boolean {
-    return entry?.type === 'monster' || entry?.type === 'cultist';
+    return entry.type === 'monster' || entry.type === 'cultist';
   }
 
   isElderGod(entry = this.pageData): boolean {
-    return entry?.type === 'eldergod';
+    return entry.type === 'eldergod';
   }
 
   isEpisode(entry = this.pageData): boolean {
-    return entry?.type === 'episode';
+    return entry.type === 'episode';
   }
 
   isInsanity(entry = this.pageData): boolean {
-    return entry?.type === 'insanity';
+    return entry.type === 'insanity';
   }
 
   protected toggleMiniature(): void {

@@ -11,7 +11,7 @@ export function skillsOf(
   findSkill: (title: string | undefined) => SkillRecord | undefined,
 ): SkillRecord[] {
   const found = [entry.skill1, entry.skill2, entry.skill3].map((title) => findSkill(title));
-  return found.every((skill) => skill !== undefined) ? (found as SkillRecord[]) : [];
+  return found.every((skill) => skill !== undefined) ? found : [];
 }
 
 /** An elder god's four stages, or the one stage of an episode or insanity. */

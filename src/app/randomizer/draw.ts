@@ -294,6 +294,7 @@ function completionChance(
   distribution: GenderDistribution | '' | undefined,
 ): (accepted: readonly CatalogueEntry[], left: number) => number {
   const genders = [...new Set(candidates.map((candidate) => candidate.gender))];
+  // eslint-disable-next-line @typescript-eslint/no-non-null-assertion -- each gender is a candidate's
   const one = genders.map((gender) => candidates.find((candidate) => candidate.gender === gender)!);
   const all = genders.map((gender) => candidates.filter((candidate) => candidate.gender === gender).length);
   const known = new Map<string, number>();

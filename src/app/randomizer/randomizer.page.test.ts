@@ -42,7 +42,9 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
   const overlaysCloseAtOnce = { value: true };
   const alerts: unknown[] = [];
   const random = { next };
-  const navigateForward = vi.fn().mockResolvedValue(true);
+  const navigateForward = vi
+    .fn<(commands: [string, { origin?: string }]) => Promise<boolean>>()
+    .mockResolvedValue(true);
   const leaveTo = vi.fn().mockResolvedValue(undefined);
   const enable = vi.fn().mockResolvedValue(undefined);
   let backHandler: (() => void) | undefined;
@@ -571,7 +573,7 @@ describe('RandomizerPage navigation', () => {
     const { page, store, leaveTo, enable, settle } = ctx;
     page.ionViewDidEnter();
     await page.randomize();
-    leave(ctx);
+    void leave(ctx);
     await settle();
     expect(page.randomized()).toBe(false);
     expect(store.randomAnimationDone).toBe(false);

@@ -51,7 +51,7 @@ describe('AheadPreloading', () => {
 
     new AheadPreloading()
       .preload({ data: { preload: 'after-start' } }, () => throwError(() => failure))
-      .subscribe({ error: (e) => (error = e), complete: () => (completed = true) });
+      .subscribe({ error: (e: unknown) => (error = e), complete: () => (completed = true) });
     expect(error).toBeUndefined();
     expect(completed).toBe(true);
     expect(debug).toHaveBeenCalledWith('A screen could not be loaded ahead', failure);

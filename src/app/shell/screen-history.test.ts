@@ -148,7 +148,7 @@ describe('ScreenHistory', () => {
     replacing.length = 0;
     await browse('back', 'back', 'forward', 'forward');
     expect(location.path()).toBe('/list;name=1;origin=tomarium');
-    expect(nav.setDirection.mock.calls.map(([direction]) => direction)).toEqual(['back', 'back', 'forward', 'forward']);
+    expect(nav.setDirection.mock.calls).toEqual([['back'], ['back'], ['forward'], ['forward']]);
     // Back takes the place of the screen left; Forward replaces nothing.
     expect(replacing).toEqual([true, true, false, false]);
   });

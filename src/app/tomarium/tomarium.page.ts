@@ -39,7 +39,6 @@ export class TomariumPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly content = inject(ContentService);
   private readonly ahead = inject(GridAhead);
   private readonly headerSlot = viewChild.required('header', { read: ViewContainerRef });
   private readonly cellsSlot = viewChild.required('cells', { read: ViewContainerRef });
@@ -48,7 +47,7 @@ export class TomariumPage implements OnInit, OnDestroy {
   private parts?: GridParts;
 
   /** The working list; its entries are the ones handed off. */
-  readonly unfilteredData: readonly CatalogueEntry[] = this.content.browsableEntries;
+  readonly unfilteredData: readonly CatalogueEntry[] = inject(ContentService).browsableEntries;
   /** The text of the search field. */
   readonly searchQuery = signal('');
   /**
@@ -86,25 +85,9 @@ export class TomariumPage implements OnInit, OnDestroy {
     this.ahead.release();
   }
 
-  addEpisodesToData(list: readonly CatalogueEntry[]): CatalogueEntry[] {
-    return [...list, ...this.content.episodeEntries];
-  }
-
-  addInsanitiesToData(list: readonly CatalogueEntry[]): CatalogueEntry[] {
-    return [...list, ...this.content.insanityEntries];
-  }
-
   /** Applies the data store's active filter list afresh, with the search text, to the grid. */
   search(): void {
     this.appliedFilters.set(this.dataStorage.tomariumActiveFilters);
-  }
-
-  filterBasedOnFilter(list: readonly CatalogueEntry[]): readonly CatalogueEntry[] {
-    return filters.filterBasedOnFilter(list, this.dataStorage.tomariumActiveFilters);
-  }
-
-  isActiveFilter(values: readonly (string | undefined)[]): boolean {
-    return filters.isActiveFilter(this.dataStorage.tomariumActiveFilters, values);
   }
 
   /** Shows the filter dialog; only a confirmed dialog applies the list at once. */
@@ -125,7 +108,7 @@ export class TomariumPage implements OnInit, OnDestroy {
   protected openCell(event: Event): void {
     const cell = (event.target as Element).closest('.grid-cell');
     // The cells, alone in their parent, are in the order of the working list.
-    const index = cell ? Array.prototype.indexOf.call(cell.parentElement!.children, cell) : -1;
+    const index = cell?.parentElement ? Array.prototype.indexOf.call(cell.parentElement.children, cell) : -1;
     if (index >= 0) {
       void this.navigate(this.unfilteredData[index]);
     }

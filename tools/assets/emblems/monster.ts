@@ -16,6 +16,7 @@ export function monsterEmblem(rng: Rng, p: Palette, name: string): string {
   const plan = planOf(name);
   if (plan) return planBody(plan, rng, p);
   const shape = shapeFor(name, MONSTER_SHAPES, ALL_MONSTER_SHAPES, rngFor(`shape:${name}`));
-  const drawn = creatureBody(shape, name, rng, p) ?? horrorBody(shape, name, rng, p)!;
+  const drawn = creatureBody(shape, name, rng, p) ?? horrorBody(shape, name, rng, p);
+  if (!drawn) throw new Error(`No body is drawn for the monster shape ${shape}.`);
   return drawn.body + monsterDetails(name, p, drawn.head, rng);
 }

@@ -63,11 +63,13 @@ export class PlayerQuiet {
 export async function fillWhenIdle(window: Window, workers: ServiceWorkerContainer): Promise<void> {
   const sleep = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
   const idle = () =>
-    new Promise<void>((resolve) =>
-      window.requestIdleCallback
-        ? window.requestIdleCallback(() => resolve(), { timeout: 1000 })
-        : sleep(50).then(resolve),
-    );
+    new Promise<void>((resolve) => {
+      if (window.requestIdleCallback) {
+        window.requestIdleCallback(() => resolve(), { timeout: 1000 });
+      } else {
+        void sleep(50).then(resolve);
+      }
+    });
   const quiet = new PlayerQuiet(() => window.performance.now(), sleep);
   const noteInput = () => quiet.noteInput();
   PLAYER_INPUT.forEach((type) => window.document.addEventListener(type, noteInput, { capture: true, passive: true }));

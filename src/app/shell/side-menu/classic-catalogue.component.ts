@@ -11,7 +11,7 @@ import { DisplayType, MenuSection } from './side-menu';
 
 /**
  * The lists of the classic catalogue in the side menu: the alphabetical list, or the sections of
- * groups of the categorical view. The root holds the menu's state, which outlives this component.
+ * groups of the categorical view. `SideMenuState` holds what they show, which outlives this component.
  */
 @Component({
   selector: 'app-classic-catalogue',
