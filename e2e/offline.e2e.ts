@@ -80,8 +80,9 @@ test('after the first visit the whole app works without a network', async ({ pag
 });
 
 test.describe('a first visit on a line that drops', () => {
-  // What the browser logs of the requests that the dropped line failed while under way.
-  test.use({ expectedConsole: [/net::ERR_INTERNET_DISCONNECTED/] });
+  // What the browser logs of the requests that the dropped line failed while under way (through
+  // the worker, whose own request failed, they fail as ERR_FAILED).
+  test.use({ expectedConsole: [/^Failed to load resource: net::(ERR_INTERNET_DISCONNECTED|ERR_FAILED)$/] });
 
   test('the line drops during the fill and comes back: the fill goes on, and the copy ends whole', async ({
     page,
