@@ -16,6 +16,7 @@ import { CatalogueEntry } from './services/content/models';
 import { PhoneBridge } from './services/platform/phone-bridge.service';
 import { ClassicCatalogueComponent } from './shell/side-menu/classic-catalogue.component';
 import { MenuFocusReturnDirective } from './shell/side-menu/menu-focus-return.directive';
+import { NoticeComponent } from './shell/notice/notice.component';
 import { shouldShowBackToMenu } from './shell/side-menu/side-menu';
 import { SideMenuState } from './shell/side-menu/side-menu.state';
 import { ScreenHistory } from './shell/screen-history';
@@ -29,6 +30,7 @@ import { ScreenHistory } from './shell/screen-history';
   imports: [
     ClassicCatalogueComponent,
     MenuFocusReturnDirective,
+    NoticeComponent,
     IonApp,
     IonMenu,
     IonHeader,

@@ -164,7 +164,7 @@ export class PhoneBridge {
     if (this.native) {
       void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url }));
     } else {
-      this.window.open(url, '_blank', 'noopener');
+      this.window.open(url, '_blank', 'noopener,noreferrer');
     }
   }
 

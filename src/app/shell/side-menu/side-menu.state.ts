@@ -1,6 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { CatalogueService } from '../../services/content/catalogue.service';
 import { CatalogueEntry } from '../../services/content/models';
+import { NOT_AVAILABLE_OFFLINE, NOT_LOADED, Notice } from '../notice/notice';
+import { loadClassicCatalogue } from './classic-catalogue.loader';
 import {
   DisplayType,
   EntryGroups,
@@ -18,6 +20,10 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenuState {
+  private readonly notice = inject(Notice);
+  /** The classic catalogue's switch under way. */
+  private switching: Promise<void> | undefined;
+
   /** The catalogue list itself, which the search filters and the groupings are built from. */
   readonly unfilteredData: readonly CatalogueEntry[] = inject(CatalogueService).data;
   /** What the alphabetical view lists: the search result, or the whole catalogue. */
@@ -59,7 +65,24 @@ export class SideMenuState {
     this.search();
   }
 
-  toggleClassicTomarium(): void {
+  /**
+   * Switched on once its code has loaded (a tap while it loads does nothing more); when it cannot
+   * load, the player is told why and finds the switch as it was.
+   */
+  toggleClassicTomarium(): Promise<void> {
+    this.switching ??= this.switchClassicTomarium().finally(() => (this.switching = undefined));
+    return this.switching;
+  }
+
+  private async switchClassicTomarium(): Promise<void> {
+    if (!this.classicTomariumEnabled()) {
+      try {
+        await loadClassicCatalogue();
+      } catch {
+        this.notice.show(navigator.onLine ? NOT_LOADED : NOT_AVAILABLE_OFFLINE);
+        return;
+      }
+    }
     this.classicTomariumEnabled.update((enabled) => !enabled);
   }
 }
