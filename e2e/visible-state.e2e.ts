@@ -148,6 +148,13 @@ async function pixels(page: Page, clip: { x: number; y: number; width: number; h
   return (x: number, y: number) => [...data.subarray((y * info.width + x) * 3, (y * info.width + x) * 3 + 3)];
 }
 
+/** Resolves once two frames have been drawn since the call, so the page on screen shows the latest state. */
+async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 /** The region around a control where its focus indicator may show. */
 async function around(control: Locator) {
   const box = (await control.boundingBox())!;
@@ -235,11 +242,16 @@ test.describe('focus shows on every control', () => {
       // In the middle of the window, so that nothing of its ring lies beyond the edge.
       await area.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       const { box, clip } = await around(area);
+      // Nothing focused for the first picture: a dialog may have put the focus in itself.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await drawn(page);
       const unfocused = await pixels(page, clip);
       // A key press first: browsers and Ionic show focus rings for the keyboard, not for taps.
       await page.keyboard.press('Shift');
       await target.focus();
+      await expect.poll(() => target.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
       await settle(page);
+      await drawn(page);
       const focused = await pixels(page, clip);
       let changed = 0;
       for (let y = 0; y < clip.height; y++) {
