@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { type Browser } from '@playwright/test';
 import { BASELINE, BenchApp, OURS } from './lib/apps';
 import { buildProduction } from './lib/build';
-import { findChromium } from './lib/chromium';
+import { setUpChromium } from './lib/chromium';
 import { FirstVisitTap, TapMoment, firstVisitTap } from './lib/first-visit';
 import { ColdStart, coldStart } from './lib/cold-start';
 import { GridTimes, TapAfter, launchChromium, pictureBytesOfGrid, timeGridVisit } from './lib/interactions';
@@ -116,6 +116,13 @@ function printSizes(): void {
     KB,
   );
   print('index.html (gzip)', sizes.indexTransfer(browserDir(OURS)), sizes.indexTransfer(browserDir(BASELINE)), KB);
+  print(
+    'first visit, all kept for offline use',
+    sizes.firstVisitBytes(browserDir(OURS)),
+    sizes.firstVisitBytes(browserDir(BASELINE)),
+    KB,
+  );
+  print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir), undefined, KB);
   const baselineLazy = Object.values(BASELINE.lazyScreens)[0];
   for (const [screen, entryPoint] of Object.entries(OURS.lazyScreens)) {
     print(
@@ -140,7 +147,7 @@ async function retriedOnce<T>(what: string, measure: () => Promise<T>): Promise<
   try {
     return await measure();
   } catch (error) {
-    progress(`${what} failed (${error instanceof Error ? error.message.split('\n')[0] : error}); trying again`);
+    progress(`${what} failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)}); trying again`);
     return measure();
   }
 }
@@ -290,17 +297,17 @@ async function printMenu(browser: Browser, ours: StaticServer, baseline: StaticS
  * move to its detail page, in turns: each round one visit of ours per kind, then one of the blank app.
  */
 async function printDetails(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
-  const mine = new Map<string, Wait[]>(OURS.details.cells.map(({ kind }) => [kind, []]));
+  const mine = OURS.details.cells.map(({ kind, cell }) => ({ kind, cell, waits: [] as Wait[] }));
   const theirs: Wait[] = [];
   const [blankCell] = BASELINE.details.cells;
   for (let n = 1; n <= DETAIL_VISITS; n++) {
     progress(`tapping to a detail screen of each kind (${n}/${DETAIL_VISITS})`);
-    for (const { kind, cell } of OURS.details.cells) {
-      mine.get(kind)!.push(await timeDetailTap(browser, ours.url, OURS, cell, CPU_SLOWDOWN));
+    for (const { cell, waits } of mine) {
+      waits.push(await timeDetailTap(browser, ours.url, OURS, cell, CPU_SLOWDOWN));
     }
     theirs.push(await timeDetailTap(browser, baseline.url, BASELINE, blankCell.cell, CPU_SLOWDOWN));
   }
-  for (const [kind, waits] of mine) {
+  for (const { kind, waits } of mine) {
     printSpread(`detail tap (${kind}) -> title + picture painted ${SLOWED}`, [waits, theirs], (v) => v.ms, MS);
     printSpread(`  longest task ${SLOWED}`, [waits, theirs], (v) => v.longestTask, MS);
   }
@@ -326,7 +333,6 @@ async function printPictures(browser: Browser, ours: StaticServer, baseline: Sta
     await pictureBytesOfGrid(browser, baseline.url, BASELINE),
     KB,
   );
-  print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir!), undefined, KB);
 }
 
 /** Pairs of first visits, the worker allowed then blocked, the blocked one tapping when the other did. */
@@ -363,11 +369,7 @@ async function printFirstVisits(browser: Browser, line: SlowLine): Promise<void>
 
 async function main(): Promise<number> {
   const { parts, build } = partsAsked();
-  const chrome = findChromium();
-  if (!chrome) {
-    console.error('bench: no Chromium found. Install one (e.g. apt-get install chromium) or set CHROME_PATH.');
-    return 1;
-  }
+  const chrome = setUpChromium();
   for (const app of build ? [OURS, BASELINE] : []) {
     progress(`building ${app.name} (${app.project}) into ${app.outputPath}`);
     await buildProduction(app.project, app.outputPath, app.preloadHints);

@@ -42,6 +42,14 @@ export function removeChangedBuilds(): void {
   copies.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true }));
 }
 
+/** The name of the build's script that holds `text` (a screen's own words tell its script). */
+export function scriptHolding(text: string, dir = DIST): string {
+  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js') && !name.startsWith('ngsw'));
+  const script = scripts.find((name) => readFileSync(join(dir, name), 'utf8').includes(text));
+  if (!script) throw new Error(`no script holding ${text} found`);
+  return script;
+}
+
 const sha1 = (file: string) => createHash('sha1').update(readFileSync(file)).digest('hex');
 
 /**
@@ -52,9 +60,7 @@ const sha1 = (file: string) => createHash('sha1').update(readFileSync(file)).dig
 export function changedBuild(): ChangedBuild {
   const dir = mkdtempSync(join(tmpdir(), 'tomarium-next-'));
   cpSync(DIST, dir, { recursive: true });
-  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js') && !name.startsWith('ngsw'));
-  const goneChunk = scripts.find((name) => readFileSync(join(dir, name), 'utf8').includes('TOMARIUM'));
-  if (!goneChunk) throw new Error('no script of the Tomarium screen found');
+  const goneChunk = scriptHolding('TOMARIUM', dir);
   const newChunk = 'chunk-NEXT0001.js';
   renameSync(join(dir, goneChunk), join(dir, newChunk));
   const changed = new Set([newChunk]);

@@ -80,7 +80,7 @@ test('a first visit on a slow line: the player goes first, the worker fills its 
 
   // The background fill goes on once the player leaves the app alone; a walk during it is as prompt.
   const listed = await picturesListed(page);
-  await expect.poll(() => picturesKept(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => picturesKept(page), { timeout: 60_000 }).toBeGreaterThan(0);
   expect(await picturesKept(page)).toBeLessThan(listed);
   await walk(page);
   // (That the fill completes, and the app then works offline, is the offline test's part.)

@@ -77,16 +77,22 @@ test.describe('malformed or unknown addresses land on a working screen', () => {
     });
   }
 
-  test('an unreadable address reached inside the app leads home', async ({ page }) => {
-    await page.goto('/tomarium');
-    await settle(page);
-    await page.evaluate(() => {
-      history.pushState({}, '', '/%E0%A4%A');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  // Pushed as a script would, from the grid and from home itself, where the router has nothing to do.
+  for (const start of ['/tomarium', '/home']) {
+    test(`addresses the router cannot read, pushed on ${start}, lead home and show its address`, async ({ page }) => {
+      await page.goto(start);
+      await settle(page);
+      for (const address of ['/%E0%A4%A', '/home(aux:x)', '//home', '/((((']) {
+        await page.evaluate((target) => {
+          history.pushState({}, '', location.origin + target);
+          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        }, address);
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(page.locator('app-home')).toBeVisible();
+        await settle(page);
+      }
     });
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-home')).toBeVisible();
-  });
+  }
 
   for (const screen of ['home', 'tomarium', 'randomizer', 'privacy-policy']) {
     test(`a reload on /${screen} shows the same screen`, async ({ page }) => {

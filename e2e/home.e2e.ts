@@ -75,7 +75,8 @@ test.describe('home screen', () => {
     await expect(page.locator('ion-modal app-privacy-policy h1')).toBeVisible();
     await page.goForward();
     await expect(page).toHaveURL(/\/tomarium$/);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // No dialog open (the grid's next filter dialog waits, closed, made ahead).
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     await expect(page.locator('app-tomarium').getByRole('button', { name: 'Filter' })).toBeVisible();
   });
 
@@ -146,11 +147,20 @@ test.describe('home screen', () => {
         new RegExp(`id=${escape(environment.quillrestPackageId)}`),
       ],
     ];
+    // Every link to another window keeps the app apart from the page it opens.
+    const relations = await page
+      .locator('a[target]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLAnchorElement).rel));
+    expect(relations.length).toBeGreaterThan(0);
+    expect(new Set(relations)).toEqual(new Set(['noopener noreferrer']));
     for (const [tap, address] of cases) {
       const opened = context.waitForEvent('page');
       await tap();
       const popup = await opened;
       await popup.waitForURL(address, { waitUntil: 'commit' });
+      // The page opened can neither reach back into the app nor learn where it came from.
+      await popup.waitForLoadState('domcontentloaded');
+      expect(await popup.evaluate(() => [window.opener === null, document.referrer])).toEqual([true, '']);
       await popup.close();
     }
     await expect(page).toHaveURL(/\/home$/);

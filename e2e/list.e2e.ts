@@ -10,7 +10,7 @@ import { backButton, expect, layoutShifts, recordLayoutShifts, settle, startDraw
 
 // Entries are picked from the content tables by rules, so the tests hold whatever the content names.
 const ofType = (type: string) => CATALOGUE.filter((entry) => entry.type === type);
-const skill = (title: string | undefined) => SKILLS.find((record) => record.title === title) as SkillRecord;
+const skill = (title: string | undefined) => SKILLS.find((record) => record.title === title)!;
 const levels = (record: SkillRecord) => [record.level1, record.level2, record.level3, record.level4];
 const listedByGods = (name: string) => ofType('eldergod').filter((god) => god.elderGodStats!.minions.includes(name));
 const listedByEpisodes = (name: string) => EPISODES.filter((episode) => episode.minions.includes(name));
@@ -603,7 +603,7 @@ test.describe('pictures', () => {
     // After the last photo comes the first.
     const afterLast = await slider.evaluate((element) => {
       const { swiper } = element as SwiperContainer;
-      for (let step = 0; step < swiper.slides.length; step++) swiper.slideNext(0);
+      swiper.slides.forEach(() => swiper.slideNext(0));
       return swiper.realIndex;
     });
     expect(afterLast).toBe(0);

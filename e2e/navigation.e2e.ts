@@ -20,6 +20,8 @@ async function openGrid(page: Page): Promise<void> {
   await home(page).getByRole('button', { name: 'Tomarium', exact: true }).click();
   await expect(page).toHaveURL(/\/tomarium$/);
   await settle(page);
+  // Once in place, the grid draws the cells it held back while sliding in, a row a frame.
+  await expect(grid(page).locator('app-grid-cells')).toHaveAttribute('aria-busy', 'false');
 }
 
 /** Waits for the detail screen of that entry to be on top, whole and settled. */
@@ -54,10 +56,9 @@ async function expectHome(page: Page): Promise<void> {
 /** Whether the side menu is open or closed, once it has finished moving. */
 function menuState(page: Page): Promise<'open' | 'closed' | 'moving'> {
   return page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu') as HTMLElement & {
-      isOpen(): Promise<boolean>;
-      isAnimating: boolean;
-    };
+    const menu = document.querySelector<HTMLElement & { isOpen(): Promise<boolean>; isAnimating: boolean }>(
+      'ion-menu',
+    )!;
     const open = await menu.isOpen();
     return menu.isAnimating ? 'moving' : open ? 'open' : 'closed';
   });
@@ -67,6 +68,26 @@ function menuState(page: Page): Promise<'open' | 'closed' | 'moving'> {
 async function openMenu(screen: Locator): Promise<void> {
   await screen.getByRole('button', { name: 'Open menu' }).click();
   await expect.poll(() => menuState(screen.page())).toBe('open');
+}
+
+/**
+ * Opens the Randomizer from home, with Playwright's clock installed, draws, and opens the drawn
+ * elder god; gives the result as it stood and the god's name.
+ */
+async function openDrawnElderGod(page: Page): Promise<{ result: string; god: string }> {
+  await page.clock.install();
+  await page.goto('/');
+  await settle(page);
+  await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
+  await expect(page).toHaveURL(/\/randomizer$/);
+  await settle(page);
+  await startDraw(page);
+  const result = await page.locator('app-randomizer ion-grid').innerText();
+  const elderGodCard = page.locator('app-randomizer .elder-god-card');
+  const god = (await elderGodCard.locator('.elder-god-avatar img').getAttribute('alt'))!;
+  await elderGodCard.locator('.elder-god-avatar').click();
+  await shown(page, god);
+  return { result, god };
 }
 
 /** Presses the hardware back button `times` times, `gap` ms apart, without waiting for any screen. */
@@ -193,19 +214,7 @@ test.describe('Back and Forward', () => {
   test('after closing a detail screen opened from the Randomizer, Back neither brings it back nor loses the result', async ({
     page,
   }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await settle(page);
-    await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
-    await expect(page).toHaveURL(/\/randomizer$/);
-    await settle(page);
-    await startDraw(page);
-    const elderGodCard = page.locator('app-randomizer .elder-god-card');
-    const result = await page.locator('app-randomizer ion-grid').innerText();
-    const god = (await elderGodCard.locator('.elder-god-avatar img').getAttribute('alt'))!;
-
-    await elderGodCard.locator('.elder-god-avatar').click();
-    await shown(page, god);
+    const { result } = await openDrawnElderGod(page);
     await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page).toHaveURL(/\/randomizer$/);
     await settle(page);
@@ -241,6 +250,122 @@ test.describe('Back and Forward', () => {
     await expect(page).toHaveURL(/\/privacy-policy$/);
     await expect(page.locator('app-privacy-policy')).toBeVisible();
   });
+});
+
+test.describe('Forward after Back puts the screen back on top, over the screens below and their state', () => {
+  // The cells the search leaves in: those off the first screenful are drawn in the frame after
+  // the search, so whether they are visible yet depends on when the page is asked.
+  const shownCells = (page: Page) => grid(page).locator('.grid-cell:not([hidden]) .label');
+  const leaves: [string, (page: Page) => Promise<void>][] = [
+    ["the browser's Back", async (page) => void (await page.goBack())],
+    ['the hardware back button', (page) => backButton(page)],
+  ];
+  for (const [how, leave] of leaves) {
+    test(`a detail screen from the searched grid, left by ${how}: ✕ shows the grid as it was searched`, async ({
+      page,
+    }) => {
+      await openGrid(page);
+      await grid(page).locator('ion-searchbar input').fill('ar');
+      const narrowed = await shownCells(page).allTextContents();
+      expect(narrowed.length).toBeLessThan(CATALOGUE.length);
+      const name = narrowed[1];
+      await openFromGrid(page, name);
+
+      await leave(page);
+      await expectGrid(page);
+      await page.goForward();
+      await shown(page, name);
+      // The grid lies beneath the detail screen again, not in place of it.
+      await expect(page.locator('app-tomarium')).toHaveCount(1);
+      await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+      await expectGrid(page);
+      await expect(grid(page).locator('ion-searchbar input')).toHaveValue('ar');
+      expect(await shownCells(page).allTextContents()).toEqual(narrowed);
+      // Below it, home: the back button goes there, one step.
+      await backButton(page);
+      await expectHome(page);
+    });
+  }
+
+  test('a drawn picture opened from the Randomizer: the detail keeps the menu off, ✕ shows the same result', async ({
+    page,
+  }) => {
+    const { result, god } = await openDrawnElderGod(page);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/randomizer$/);
+    await settle(page);
+    await page.goForward();
+    await shown(page, god);
+    await expect.poll(() => menuDisabled(page)).toBe(true);
+    await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page).toHaveURL(/\/randomizer$/);
+    await settle(page);
+    expect(await page.locator('app-randomizer ion-grid').innerText()).toBe(result);
+    await expect(page.locator('app-randomizer')).toHaveCount(1);
+    // Home lies beneath, where Back leads.
+    await page.goBack();
+    await expectHome(page);
+    await expect.poll(() => menuDisabled(page)).toBe(false);
+  });
+
+  test('two screens back and two forward rebuild the stack in order, each ✕ one step down', async ({ page }) => {
+    const god = ofType('eldergod')[0];
+    const minion = god.elderGodStats!.minions[0];
+    await openGrid(page);
+    const first = await openFromGrid(page, god.name);
+    await first.getByRole('button', { name: minion, exact: true }).first().click();
+    await shown(page, minion);
+    await page.goBack();
+    await shown(page, god.name);
+    await page.goBack();
+    await expectGrid(page);
+    await page.goForward();
+    await shown(page, god.name);
+    await page.goForward();
+    await shown(page, minion);
+    await expect(page.locator('app-list')).toHaveCount(2);
+    await expect(page.locator('app-tomarium')).toHaveCount(1);
+    await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await shown(page, god.name);
+    await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expectGrid(page);
+    await backButton(page);
+    await expectHome(page);
+  });
+});
+
+test.describe("a screen's open select closes with the screen, however it is left", () => {
+  const leaves: [string, (page: Page) => Promise<void>][] = [
+    ["the browser's Back", async (page) => void (await page.goBack())],
+    [
+      "a push of home's address",
+      (page) =>
+        page.evaluate(() => {
+          history.pushState({}, '', '/home');
+          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        }),
+    ],
+  ];
+  for (const [how, leave] of leaves) {
+    test(`the Randomizer's "Number of Players", left by ${how}`, async ({ page }) => {
+      await page.goto('/');
+      await settle(page);
+      await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
+      await expect(page).toHaveURL(/\/randomizer$/);
+      await settle(page);
+      await page.locator('app-randomizer ion-select[label="Number of Players"]').click();
+      const choices = page.locator('ion-popover');
+      await expect(choices.getByText('5', { exact: true })).toBeVisible();
+
+      await leave(page);
+      await expectHome(page);
+      await expect(choices).toHaveCount(0);
+      // Home answers taps: nothing lies over it.
+      await home(page).getByRole('button', { name: 'Tomarium', exact: true }).click();
+      await expectGrid(page);
+    });
+  }
 });
 
 test('"Back to Main Screen" drops the screens above home from history too', async ({ page }) => {
@@ -286,6 +411,27 @@ test.describe('rapid taps and presses', () => {
       await expect(page.locator('app-list')).toHaveCount(1);
       await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
       await expectGrid(page);
+    });
+  }
+
+  for (const [how, press] of clicks) {
+    test(`${how} on "Back to Main Screen" from the grid's side menu goes home once, never out of the app`, async ({
+      page,
+    }) => {
+      // The app opened from another page, which a second step back would return to.
+      await page.goto('/privacy-policy');
+      await settle(page);
+      await openGrid(page);
+      await openMenu(grid(page));
+      await press(page.locator('ion-menu').getByRole('button', { name: 'Back to Main Screen' }));
+      await expectHome(page);
+      await expect.poll(() => menuState(page)).toBe('closed');
+      await settle(page);
+      await expectHome(page);
+      // Home is one step above the page before it.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/privacy-policy$/);
+      await expect(page.locator('app-privacy-policy')).toBeVisible();
     });
   }
 

@@ -601,7 +601,7 @@ test.describe('after the reveal', () => {
     for (const [name, target] of taps) {
       const before = (await overlays(page)).length;
       await target.click();
-      await runUntil(page, `the detail screen of ${name}`, async () =>
+      await runUntil(page, `the detail screen of ${name}`, () =>
         /\/list;name=[^;]+;origin=randomizer$/.test(page.url()),
       );
       await expect(detail(page)).toContainText(name);
@@ -646,5 +646,155 @@ test.describe('after the reveal', () => {
     await backButton(page);
     await runUntil(page, 'home', async () => page.url().endsWith('/home') && (await screen(page).count()) === 0);
     await runUntil(page, 'the side menu switched on', () => menuEnabled(page));
+  });
+});
+
+test.describe('Share', () => {
+  type Sheet = 'none' | 'shares' | 'cancels';
+  interface SharingLog {
+    shared: unknown[];
+    copied: string[];
+  }
+
+  /**
+   * Stands in for the browser's share sheet and clipboard, recording what reaches them: a sheet that
+   * shares, one that the player closes (AbortError), or none at all, so the clipboard is used.
+   */
+  async function stubSharing(page: Page, sheet: Sheet): Promise<void> {
+    await page.addInitScript((answer: Sheet) => {
+      const log: SharingLog = { shared: [], copied: [] };
+      Object.assign(window, { sharingLog: log });
+      const share =
+        answer === 'none'
+          ? undefined
+          : (data: unknown) => {
+              log.shared.push(data);
+              return answer === 'shares' ? Promise.resolve() : Promise.reject(new DOMException('', 'AbortError'));
+            };
+      Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+      Object.defineProperty(navigator, 'canShare', { value: share && (() => true), configurable: true });
+      const writeText = (text: string) => (log.copied.push(text), Promise.resolve());
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    }, sheet);
+  }
+
+  const sharingLog = (page: Page) => page.evaluate(() => (window as unknown as { sharingLog: SharingLog }).sharingLog);
+  const shareButton = (page: Page) => screen(page).locator('ion-button.share-button');
+
+  /** The text that the result on screen should give, line by line. */
+  async function textOfResult(page: Page, players: number, cultistShown: boolean): Promise<string> {
+    const text = async (locator: Locator) => (await locator.textContent())!.trim();
+    const investigators: string[] = [];
+    for (const row of await rows(page).all()) {
+      const name = await text(row.locator('h2'));
+      const insanity = row.locator('ion-thumbnail[slot="end"] img');
+      investigators.push((await insanity.count()) ? `${name} (insanity: ${await insanity.getAttribute('alt')})` : name);
+    }
+    return [
+      `Episode ${await text(card(page, 'episode').locator('ion-card-title'))}`,
+      `Elder God: ${await text(card(page, 'elder-god').locator('.elder-god-name'))}`,
+      ...(cultistShown ? [`Cultist: ${await text(card(page, 'elder-god').locator('.cultist-caption'))}`] : []),
+      'Investigators:',
+      ...investigators,
+      `Players: ${players}`,
+      'Drawn with Tomarium+',
+    ].join('\n');
+  }
+
+  test('is offered only once the reveal has finished: not on the form, under an overlay or after a refusal', async ({
+    page,
+  }) => {
+    await open(page);
+    await expect(shareButton(page)).toHaveCount(0);
+    await box(page, 'Chronicles Vol. 1').click();
+    await box(page, 'Randomize Cultist').click();
+    await start(page);
+    for (let overlay = 1; overlay <= 4; overlay++) {
+      await runUntil(page, `overlay ${overlay}`, async () => (await overlayCount(page, 'present')) === overlay);
+      await expect(shareButton(page)).toHaveCount(0);
+    }
+    await finishReveal(page, 4);
+    const share = button(page, 'Share');
+    await expect(share).toBeVisible();
+    const room = (await share.boundingBox())!;
+    expect(room.width).toBeGreaterThanOrEqual(44);
+    expect(room.height).toBeGreaterThanOrEqual(44);
+
+    // Reached by the keyboard, it shows its focus.
+    const host = shareButton(page);
+    for (let press = 0; press < 40 && !(await host.evaluate((el) => el.matches(':focus-within'))); press++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(host).toHaveClass(/ion-focused/);
+    const [outlineStyle, outlineWidth] = await host.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.outlineStyle, parseFloat(style.outlineWidth)] as const;
+    });
+    expect(outlineStyle).toBe('solid');
+    expect(outlineWidth).toBeGreaterThanOrEqual(2);
+
+    await screen(page).getByRole('button', { name: 'Reset' }).click();
+    await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
+    await expect(shareButton(page)).toHaveCount(0);
+    await button(page, 'ADVANCED').click();
+    await (await openSection(page, 'Investigators')).getByRole('checkbox', { name: 'Anthem Pack' }).click();
+    await button(page, 'Start').click();
+    const alert = page.locator('ion-alert');
+    await runUntil(page, 'the alert', () => alert.isVisible());
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await runUntil(page, 'the alert closed', async () => (await alert.count()) === 0);
+    await expect(shareButton(page)).toHaveCount(0);
+  });
+
+  for (const sheet of ['shares', 'cancels'] as const) {
+    test(`the share sheet gets exactly the text of the result; ${sheet === 'shares' ? 'shared' : 'closed'}, the result stands`, async ({
+      page,
+    }) => {
+      await stubSharing(page, sheet);
+      await open(page);
+      await button(page, 'ADVANCED').click();
+      await choose(page, 'Number of Players', '3');
+      await start(page);
+      await finishReveal(page, 4);
+      const expected = await textOfResult(page, 3, true);
+      const result = await screen(page).locator('ion-grid').innerText();
+
+      await button(page, 'Share').click();
+      await expect.poll(async () => (await sharingLog(page)).shared).toEqual([{ text: expected }]);
+      await page.clock.runFor(2000);
+      expect((await sharingLog(page)).copied).toEqual([]);
+      expect(await screen(page).locator('ion-grid').innerText()).toBe(result);
+      await expect(screen(page).getByRole('status')).toHaveText('');
+      expect(await overlayCount(page, 'present')).toBe(4);
+      await expect(screen(page).locator('.fade-in')).toHaveCount(0);
+      await expect(button(page, 'Share')).toBeVisible();
+      expect(page.url()).toMatch(/\/randomizer$/);
+    });
+  }
+
+  test('without a share sheet the clipboard gets exactly the text, and the screen says so for a moment', async ({
+    page,
+  }) => {
+    await stubSharing(page, 'none');
+    await open(page);
+    await box(page, 'Assign Insanities').click();
+    await choose(page, 'Number of Players', '1');
+    await start(page);
+    await finishReveal(page, 3);
+    const expected = await textOfResult(page, 1, false);
+    expect(expected).not.toContain('Cultist:');
+    expect(expected).not.toContain('insanity');
+    const result = await screen(page).locator('ion-grid').innerText();
+
+    await button(page, 'Share').click();
+    await expect.poll(async () => (await sharingLog(page)).copied).toEqual([expected]);
+    const note = screen(page).getByRole('status');
+    await expect(note).toHaveText('Set-up copied to the clipboard.');
+    await page.clock.runFor(4500);
+    await expect(note).toHaveText('');
+    expect((await sharingLog(page)).shared).toEqual([]);
+    expect(await screen(page).locator('ion-grid').innerText()).toBe(result);
+    expect(await overlayCount(page, 'present')).toBe(3);
+    await expect(button(page, 'Share')).toBeVisible();
   });
 });

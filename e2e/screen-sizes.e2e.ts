@@ -30,7 +30,7 @@ const checkboxGaps = (scope: Locator): Promise<[string, number][]> =>
       const mark = root.querySelector('.native-wrapper')!.getBoundingClientRect();
       const label = root.querySelector('.label-text-wrapper')!.getBoundingClientRect();
       const gap = Math.max(label.left - mark.right, mark.left - label.right);
-      return [checkbox.textContent!.trim(), Math.round(gap)] as [string, number];
+      return [checkbox.textContent.trim(), Math.round(gap)];
     }),
   );
 

@@ -72,7 +72,7 @@ export function answerCancel(page: Page): string[] {
 }
 
 /** Steps Playwright's clock until the condition holds (Ionic's animations run on the browser's own time). */
-export async function runUntil(page: Page, what: string, condition: () => Promise<boolean>): Promise<void> {
+export async function runUntil(page: Page, what: string, condition: () => boolean | Promise<boolean>): Promise<void> {
   for (let step = 0; step < 1500; step++) {
     if (await condition()) {
       return;
@@ -84,7 +84,7 @@ export async function runUntil(page: Page, what: string, condition: () => Promis
 
 /** Whether the side menu is switched off (a screen that has no menu turns it off while shown). */
 export function menuDisabled(page: Page): Promise<boolean> {
-  return page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled);
+  return page.evaluate(() => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')!.disabled);
 }
 
 /**
@@ -136,5 +136,11 @@ export const test = base.extend<{ expectedConsole: RegExp[]; quietConsole: void 
     { auto: true },
   ],
 });
+
+/**
+ * The grid's filter dialog that is open. (The next one waits, made ahead, in a dialog that stays
+ * closed: out of view and out of reach.)
+ */
+export const openFilterDialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden) app-tomarium-filter');
 
 export { expect };

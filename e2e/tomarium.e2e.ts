@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, layoutShifts, recordLayoutShifts, settle, test } from './support';
+import { expect, layoutShifts, openFilterDialog, recordLayoutShifts, settle, test } from './support';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
@@ -45,10 +45,9 @@ const grid = (page: Page) => page.locator('app-tomarium');
 /** The labels the player sees: a cell that the search or the filters leave out stays in the page, hidden. */
 const labels = (page: Page) => grid(page).locator('.cell .label:visible');
 /** What a screen reader finds in the grid: one button per cell shown, named by its picture. */
-const cellButtons = (page: Page) => grid(page).locator('ion-content').getByRole('button');
+const cellButtons = (page: Page) => grid(page).locator('ion-grid').getByRole('button');
 const searchField = (page: Page) => grid(page).locator('ion-searchbar input');
-/** The filter dialog shown (the next one waits, made ahead, in a dialog that stays closed). */
-const dialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden) app-tomarium-filter');
+const dialog = openFilterDialog;
 const checkbox = (page: Page, label: string) => dialog(page).getByRole('checkbox', { name: label, exact: true });
 const section = (page: Page, title: string) => dialog(page).locator('ion-item-divider', { hasText: title });
 
@@ -154,7 +153,7 @@ test.describe('the grid', () => {
     // The near-black elder-god label carries an edge at least 3:1 against the black page.
     const elderGod = labels(page).nth(WORKING.findIndex((c) => c.type === 'eldergod'));
     const edge = await elderGod.evaluate((el) => getComputedStyle(el).boxShadow);
-    const [r, g, b] = (edge.match(/rgb\((\d+), (\d+), (\d+)\)/) ?? []).slice(1).map(Number);
+    const [r, g, b] = (/rgb\((\d+), (\d+), (\d+)\)/.exec(edge) ?? []).slice(1).map(Number);
     const channel = (c: number) => ((c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
     const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
     expect((luminance + 0.05) / 0.05).toBeGreaterThanOrEqual(3);

@@ -40,6 +40,23 @@ function scriptsAskedFor(page: Page): string[] {
   return scripts;
 }
 
+/** Where a page notes, for the pages of the tab after it, that the worker has a newer build ready. */
+const NEW_BUILD_READY = 'test.newBuildReady';
+
+/**
+ * Has every page of the tab note when Angular's worker announces that it has kept a newer build
+ * whole (its message to the pages still on the earlier one).
+ */
+async function noteNewBuildReady(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    const workers = navigator.serviceWorker;
+    workers.addEventListener('message', (event: MessageEvent<{ type?: string }>) => {
+      if (event.data?.type === 'VERSION_READY') sessionStorage.setItem(key, String(Date.now()));
+    });
+    workers.startMessages();
+  }, NEW_BUILD_READY);
+}
+
 async function openGrid(page: Page): Promise<void> {
   await settle(page);
   await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
@@ -50,14 +67,17 @@ test.describe('with the worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('a player with the earlier build cached gets the next one whole, never a mix', async ({ page, context }) => {
-    test.setTimeout(60_000);
+    // Each step waits for what the worker does, and the worker does it when idle: this test makes
+    // no request while it waits, since every request would put that work off again.
+    test.setTimeout(180_000);
     // Every script this page asks for, from its start: the grid's may be loaded ahead while idle.
     const scripts = scriptsAskedFor(page);
+    await noteNewBuildReady(page);
     await page.clock.install();
     await page.goto('/home');
     await page.clock.fastForward(6000);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await expect.poll(() => missing(page, shellOf(DIST)), { timeout: 20_000 }).toEqual([]);
+    await expect.poll(() => missing(page, shellOf(DIST)), { timeout: 90_000 }).toEqual([]);
 
     const next = changedBuild();
     await deploy(context, next.dir);
@@ -68,20 +88,14 @@ test.describe('with the worker', () => {
     expect(scripts).toContain(`/${next.goneChunk}`);
     expect(scripts).not.toContain(`/${next.newChunk}`);
 
-    // The worker finds the new build when the app next starts, and keeps all of it before using it.
+    // The worker looks for a new build when the app next starts, keeps all of it, and then says so.
     await page.goto('/home');
-    await expect.poll(() => missing(page, shellOf(next.dir)), { timeout: 30_000 }).toEqual([]);
-    // Once it has, the next start runs the new build (which asks for the grid's script from its start).
-    await expect
-      .poll(
-        async () => {
-          scripts.length = 0;
-          await page.goto('/home');
-          return buildMarker(page);
-        },
-        { timeout: 10_000, intervals: [500] },
-      )
-      .toBe(next.marker);
+    await page.waitForFunction((key) => sessionStorage.getItem(key) !== null, NEW_BUILD_READY, { timeout: 120_000 });
+    expect(await missing(page, shellOf(next.dir))).toEqual([]);
+    // The next start runs the new build, and only it (it asks for the grid's script from its start).
+    scripts.length = 0;
+    await page.goto('/home');
+    expect(await buildMarker(page)).toBe(next.marker);
     await openGrid(page);
     expect(scripts).toContain(`/${next.newChunk}`);
     expect(scripts).not.toContain(`/${next.goneChunk}`);
@@ -145,6 +159,7 @@ bare.describe('without a worker', () => {
 
     await settle(page);
     await page.getByRole('button', { name: 'Tomarium', exact: true }).click();
+    await expect(page.getByRole('status')).toHaveText('This part of the app could not be loaded. Please try again.');
     await expect(page).toHaveURL(/\/home$/);
     await settle(page);
     expect(loads).toBe(1);

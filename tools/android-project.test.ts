@@ -24,6 +24,7 @@ const PLUGINS = [
   '@capacitor/app',
   '@capacitor/app-launcher',
   '@capacitor/browser',
+  '@capacitor/share',
   '@capacitor/splash-screen',
   '@capacitor/status-bar',
 ];
@@ -98,7 +99,9 @@ describe('the Android project', () => {
   });
 
   it('leaves the back button to the app: the App plugin keeps its handler', () => {
-    const config = JSON.parse(read(join(MAIN, 'assets', 'capacitor.config.json')));
+    const config = JSON.parse(read(join(MAIN, 'assets', 'capacitor.config.json'))) as {
+      plugins?: { App?: { disableBackButtonHandler?: boolean } };
+    };
     assert.notEqual(config.plugins?.App?.disableBackButtonHandler, true);
   });
 

@@ -114,7 +114,7 @@ function main(): void {
   const changed = applyAndroidSettings(root, {
     appId: config.appId ?? '',
     appName: config.appName ?? '',
-    admobApplicationId: config.plugins?.['AdMob']?.['applicationId'] ?? '',
+    admobApplicationId: (config.plugins?.['AdMob']?.['applicationId'] as string | undefined) ?? '',
     statusBarColour: themeColour(root),
   });
   console.log(

@@ -53,7 +53,7 @@ function wellKnownPlaces(machine: Machine): string[] {
 }
 
 /** Every place to look, in the order they are tried. */
-export function chromiumCandidates(machine: Machine): string[] {
+function chromiumCandidates(machine: Machine): string[] {
   const { env, platform } = machine;
   const pathDirs = (env['PATH'] ?? env['Path'] ?? '').split(platform === 'win32' ? ';' : ':').filter(Boolean);
   const join = platform === 'win32' ? win32.join : posix.join;
@@ -83,7 +83,7 @@ export const WAYS_TO_GET_ONE = [
   'run `npx playwright install chromium` on a machine that can reach its download host',
 ];
 
-export function thisMachine(): Machine {
+function thisMachine(): Machine {
   return {
     env: process.env,
     platform: process.platform,

@@ -46,8 +46,8 @@ function staticImports(metafile: Metafile, chunk: string, known: ReadonlySet<str
   const found: string[] = [];
   const seen = new Set([chunk, ...known]);
   const queue = [chunk];
-  while (queue.length > 0) {
-    for (const { path, kind } of metafile.outputs[queue.shift()!]?.imports ?? []) {
+  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+    for (const { path, kind } of metafile.outputs[next]?.imports ?? []) {
       if (kind === 'import-statement' && !seen.has(path)) {
         seen.add(path);
         found.push(path);

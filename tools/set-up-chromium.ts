@@ -1,9 +1,9 @@
 /**
- * Makes sure a Chromium is there for the end-to-end tests, so that `npm test` needs nothing
- * installed beforehand: the search of find-chromium.ts, else Playwright's own download, else
+ * Makes sure a Chromium is there for the end-to-end tests and the benchmark, so that neither
+ * needs one installed beforehand: the search of find-chromium.ts, else Playwright's own download, else
  * (as root, where apt-get exists) Debian's package; otherwise it stops naming the ways to get one.
  *
- *   tsx tools/set-up-chromium.ts    (the first step of `npm run test:e2e`)
+ *   tsx tools/set-up-chromium.ts    (the first step of `npm run test:e2e`; `npm run bench` calls it too)
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -14,14 +14,26 @@ import { findChromium, WAYS_TO_GET_ONE } from './find-chromium';
 const hasCommand = (name: string): boolean =>
   (process.env['PATH'] ?? '').split(delimiter).some((dir) => existsSync(join(dir, name)));
 
+/**
+ * Why a command failed, in one line: the first line of its output that names an error, else its
+ * exit. (Playwright's download tries several hosts and prints a stack trace for each.)
+ */
+export function failureLine(output: string, status: number | null, signal: string | null): string {
+  const named = output.split('\n').find((line) => /error|ENOTFOUND|EAI_AGAIN|ECONNREFUSED|ETIMEDOUT/i.test(line));
+  if (named) return named.trim();
+  return signal ? `stopped by ${signal}` : `exit code ${String(status)}`;
+}
+
 /** Finds a Chromium, or gets one: Playwright's download first, then Debian's package as root. */
 export function setUpChromium(): string {
   const found = findChromium();
   if (found) return found;
   console.log('No Chromium found: trying `npx playwright install chromium`');
-  // On a machine that cannot reach Playwright's download host this fails within seconds.
+  // On a machine that cannot reach Playwright's download host this fails within seconds. Its
+  // output is kept back and told in one line if it fails.
   const download = spawnSync('npx', ['playwright', 'install', 'chromium'], {
-    stdio: 'inherit',
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
     timeout: 300_000,
     shell: process.platform === 'win32',
   });
@@ -29,11 +41,13 @@ export function setUpChromium(): string {
     const downloaded = findChromium();
     if (downloaded) return downloaded;
   }
+  const output = `${download.stderr}\n${download.stdout}`;
+  console.log(`Playwright's download failed: ${failureLine(output, download.status, download.signal)}`);
   if (hasCommand('apt-get') && process.getuid?.() === 0) {
-    console.log("No Chromium found: installing Debian's chromium with apt-get");
+    console.log("Installing Debian's chromium with apt-get (without recommended packages)");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+    execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env });
     const installed = findChromium();
     if (installed) return installed;
   }

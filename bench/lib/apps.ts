@@ -61,7 +61,8 @@ const GRID_TYPES = [
 /** The grid cell of the first entry of each kind. */
 const firstCellOf = (type: string) => `app-tomarium .grid-cell:nth-child(${GRID_TYPES.indexOf(type) + 1}) .cell`;
 
-export const OURS: BenchApp = {
+/** Typed by what it holds, so that its `picturesDir` is known to be there. */
+export const OURS = {
   name: 'ours',
   project: 'tomarium-plus',
   outputPath: 'bench/results/ours',
@@ -104,7 +105,7 @@ export const OURS: BenchApp = {
     title: 'app-list h1.entry-name',
     picture: 'app-list .main-picture img',
   },
-};
+} satisfies BenchApp;
 
 export const BASELINE: BenchApp = {
   name: 'baseline',

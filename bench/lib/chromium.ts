@@ -1,5 +1,5 @@
-/** The Chromium the benchmark drives: the same search as the end-to-end tests. */
-export { findChromium } from '../../tools/find-chromium';
+/** The Chromium the benchmark drives: found, or set up, as for the end-to-end tests. */
+export { setUpChromium } from '../../tools/set-up-chromium';
 
 /** Flags for a quiet headless Chromium; the sandbox is off only where it cannot run (as root). */
 export function chromeFlags(): string[] {

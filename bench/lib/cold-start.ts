@@ -42,17 +42,17 @@ export async function coldStart(browser: Browser, url: string, app: BenchApp, ra
         loop.check = () => {
           if (times.buttonShown === undefined) {
             const button = [...document.querySelectorAll(`${home} ion-button`)].find(
-              (element) => element.textContent?.trim() === text && loop.inView!(element),
+              (element) => element.textContent?.trim() === text && loop.inView?.(element),
             );
             if (button) {
               times.buttonShown = performance.now();
               (button as HTMLElement).click();
             }
-          } else if ([...document.querySelectorAll(cell)].filter(loop.inView!).length >= count) {
+          } else if ([...document.querySelectorAll(cell)].filter((element) => loop.inView?.(element)).length >= count) {
             requestAnimationFrame(() => requestAnimationFrame(() => (times.responded = performance.now())));
             return;
           }
-          requestAnimationFrame(loop.check!);
+          requestAnimationFrame(() => loop.check?.());
         };
         requestAnimationFrame(loop.check);
       },

@@ -131,7 +131,8 @@ async function keystrokeToGrid(
   await page.locator(app.searchField).focus();
   await page.evaluate(
     ({ row, timeout }) => {
-      const grid = document.querySelector(row)!;
+      const grid = document.querySelector(row);
+      if (!grid) throw new Error(`no grid ${row} in the page`);
       const timing = new Promise<{ keystrokeToLayout: number; keystrokeToPaint: number }>((resolve, reject) => {
         setTimeout(() => reject(new Error(`the grid ${row} did not change within ${timeout} ms`)), timeout);
         let pressed = NaN;

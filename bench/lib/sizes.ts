@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -41,8 +41,7 @@ function staticImports(browserDir: string, file: string): string[] {
 function withStaticImports(browserDir: string, files: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const pending = [...files];
-  while (pending.length > 0) {
-    const file = pending.pop()!;
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
     if (!seen.has(file)) {
       seen.add(file);
       if (file.endsWith('.js')) pending.push(...staticImports(browserDir, file));
@@ -116,4 +115,16 @@ export function picturesOnDisk(dir: string): number {
     }
   }
   return total;
+}
+
+/**
+ * Bytes a first visit downloads to work offline: every file the service worker's manifest lists
+ * (its hash table), or, for an app without one, index.html and what it loads eagerly.
+ */
+export function firstVisitBytes(browserDir: string): number {
+  const manifest = join(browserDir, 'ngsw.json');
+  const files = existsSync(manifest)
+    ? Object.keys((JSON.parse(readFileSync(manifest, 'utf8')) as { hashTable: Record<string, string> }).hashTable)
+    : ['index.html', ...eagerFiles(browserDir)];
+  return files.reduce((sum, file) => sum + statSync(join(browserDir, decodeURI(file).replace(/^\//, ''))).size, 0);
 }

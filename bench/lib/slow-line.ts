@@ -3,7 +3,7 @@ import { AddressInfo } from 'node:net';
 import { StaticServer } from './server';
 
 /** The host name the first-visit timings use: a browser treats it as a real host, not as `localhost`. */
-export const TEST_HOST = 'tomarium.test';
+const TEST_HOST = 'tomarium.test';
 
 /** A server behind a phone line: its pictures answer late, as they do over a mobile connection. */
 export interface SlowLine extends StaticServer {

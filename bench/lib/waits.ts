@@ -76,7 +76,7 @@ async function armWait(
               );
             });
           if (!holds) {
-            requestAnimationFrame(loop.check!);
+            requestAnimationFrame(() => loop.check?.());
             return;
           }
           loop.drawn = () => {
@@ -91,7 +91,7 @@ async function armWait(
               resolve({ ms, eventMs: eventAt - started, longestTask });
             }, tail);
           };
-          requestAnimationFrame(() => (frames === 1 ? loop.drawn!() : requestAnimationFrame(loop.drawn!)));
+          requestAnimationFrame(() => (frames === 1 ? loop.drawn?.() : requestAnimationFrame(() => loop.drawn?.())));
         };
         requestAnimationFrame(loop.check);
       });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -11,13 +11,14 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { filter, map } from 'rxjs';
-import { CatalogueService } from './services/content/catalogue.service';
 import { DataStorageService } from './services/data-storage.service';
 import { CatalogueEntry } from './services/content/models';
 import { PhoneBridge } from './services/platform/phone-bridge.service';
 import { ClassicCatalogueComponent } from './shell/side-menu/classic-catalogue.component';
 import { MenuFocusReturnDirective } from './shell/side-menu/menu-focus-return.directive';
-import * as menu from './shell/side-menu/side-menu';
+import { NoticeComponent } from './shell/notice/notice.component';
+import { shouldShowBackToMenu } from './shell/side-menu/side-menu';
+import { SideMenuState } from './shell/side-menu/side-menu.state';
 import { ScreenHistory } from './shell/screen-history';
 
 /** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
@@ -29,6 +30,7 @@ import { ScreenHistory } from './shell/screen-history';
   imports: [
     ClassicCatalogueComponent,
     MenuFocusReturnDirective,
+    NoticeComponent,
     IonApp,
     IonMenu,
     IonHeader,
@@ -39,29 +41,18 @@ import { ScreenHistory } from './shell/screen-history';
     IonRouterOutlet,
   ],
 })
-export class AppComponent implements OnInit {
-  private readonly catalogue = inject(CatalogueService);
+export class AppComponent {
   private readonly dataStorage = inject(DataStorageService);
   private readonly bridge = inject(PhoneBridge);
   private readonly history = inject(ScreenHistory);
   private readonly menuController = inject(MenuController);
   private readonly router = inject(Router);
 
-  unfilteredData: readonly CatalogueEntry[] = [];
-  readonly data = signal<readonly CatalogueEntry[]>([]);
-  readonly searchQuery = signal('');
-  readonly displayType = signal<menu.DisplayType>('c');
-  readonly activeCategory = signal<string | undefined>(undefined);
-  readonly classicTomariumEnabled = signal(false);
-  categoricalData: menu.EntryGroups = new Map();
-  skillData: menu.EntryGroups = new Map();
-  boxData: menu.EntryGroups = new Map();
+  /** The side menu's search, view and groupings, made with the root. */
+  protected readonly menu = inject(SideMenuState);
 
   /** Whether Back or Forward left a screen since the menu began to open; a menu still sliding in ignores a close. */
   private screenLeftUnderMenu = false;
-
-  /** The three sections of the categorical view, their groups in the order the menu shows them. */
-  protected sections: readonly menu.MenuSection[] = [];
 
   private readonly url = toSignal(
     this.router.events.pipe(
@@ -96,56 +87,18 @@ export class AppComponent implements OnInit {
     }
   }
 
-  ngOnInit(): void {
-    // The menu first opens on its switch alone: the classic catalogue is off once the root is set up.
-    this.classicTomariumEnabled.set(false);
-  }
-
   initializeApp(): void {
     // The phone's own start-up calls wait for the platform; failures there change nothing for the player.
     this.bridge
       .ready()
       .then(() => Promise.allSettled([this.bridge.setDefaultStatusBarStyle(), this.bridge.hideSplashScreen()]))
       .catch(() => undefined);
-    this.unfilteredData = this.catalogue.data;
-    this.data.set(this.unfilteredData);
-    this.categoricalData = this.categorize(this.unfilteredData);
-    this.boxData = this.categorizeBox(this.unfilteredData);
-    this.skillData = this.categorizeSkill(this.unfilteredData);
-    this.sections = [
-      { title: 'By Type', groups: menu.sortedGroups(this.categoricalData) },
-      { title: 'By Skill', groups: menu.sortedGroups(this.skillData) },
-      { title: 'By Box', groups: menu.sortedGroups(this.boxData) },
-    ];
-  }
-
-  categorize(entries: readonly CatalogueEntry[]): menu.EntryGroups {
-    return menu.categorize(entries);
-  }
-
-  categorizeSkill(entries: readonly CatalogueEntry[]): menu.EntryGroups {
-    return menu.categorizeSkill(entries);
-  }
-
-  categorizeBox(entries: readonly CatalogueEntry[]): menu.EntryGroups {
-    return menu.categorizeBox(entries);
   }
 
   /** Hands the entry to a new detail screen, with no origin, and closes the menu. */
   navigate(entry: CatalogueEntry): void {
     void this.dataStorage.handOff(entry);
     void this.menuController.close('main-menu');
-  }
-
-  /** Every search, also one that clears the field, shows the alphabetical view. */
-  search(): void {
-    this.resetMenu();
-    this.data.set(menu.searchEntries(this.unfilteredData, this.searchQuery()));
-  }
-
-  resetMenu(): void {
-    this.activeCategory.set(undefined);
-    this.displayType.set('a');
   }
 
   /** Home, at the bottom of the stack; history goes back with the screens dropped above it. */
@@ -155,19 +108,6 @@ export class AppComponent implements OnInit {
   }
 
   shouldShowBackToMenu(): boolean {
-    return menu.shouldShowBackToMenu(this.url());
-  }
-
-  protected toggleClassicTomarium(): void {
-    this.classicTomariumEnabled.update((enabled) => !enabled);
-  }
-
-  /**
-   * The search runs only when the player commits a changed text: enter, leaving the field, or the
-   * field's own clear button, which empties it on purpose and so brings the whole list back at once.
-   */
-  protected commitSearch(text: string | null | undefined): void {
-    this.searchQuery.set(text ?? '');
-    this.search();
+    return shouldShowBackToMenu(this.url());
   }
 }

@@ -8,6 +8,8 @@ import { provideIonic } from './shell/ionic.providers';
 import { SafeUrlSerializer } from './shell/safe-url-serializer';
 import { withHomeOnNavigationError } from './shell/navigation-fallback';
 import { provideScreenHistory } from './shell/screen-history';
+import { provideScreenFocus } from './shell/screen-focus';
+import { provideScreenOverlaysClosing } from './shell/screen-overlays';
 import { provideOfflineCache } from './services/offline/offline-cache';
 
 export const appConfig: ApplicationConfig = {
@@ -22,14 +24,18 @@ export const appConfig: ApplicationConfig = {
       navAnimation: mdTransitionAnimation,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // "computed": the router numbers history entries, which lets the app go back through them.
+    // "computed": the router numbers history entries, which lets the app go back through them, and
+    // puts the browser back where it was when a Back or Forward fails. A failed navigation resolves
+    // to false rather than rejecting: the player is told what failed, the console is not.
     provideRouter(
       routes,
-      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+      withRouterConfig({ canceledNavigationResolution: 'computed', resolveNavigationPromiseOnError: true }),
       withHomeOnNavigationError(),
       withPreloading(AheadPreloading),
     ),
     provideScreenHistory(),
+    provideScreenFocus(),
+    provideScreenOverlaysClosing(),
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
     provideOfflineCache(),
   ],

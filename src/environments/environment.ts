@@ -11,8 +11,8 @@ export const environment = {
   bannerAdUnitId: 'ca-app-pub-0000000000000000/0000000000',
   /** The maker's donation page. */
   donationPageUrl: 'https://www.buymeacoffee.com/example',
-  /** The donation button picture, loaded from the network. */
-  donationButtonImageUrl: 'https://cdn.buymeacoffee.com/buttons/v2/default-yellow.png',
+  /** The donation button picture; the app ships one, so it shows offline too. */
+  donationButtonImageUrl: 'assets/donation-button.svg',
   /** Contact address named by the privacy policy. */
   privacyContactEmail: 'privacy@example.com',
 };

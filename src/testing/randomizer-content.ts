@@ -22,25 +22,29 @@ const SKILL_PAIRS: readonly [string, string][] = [
   ['Stealth', 'Marksman'],
 ];
 
-function investigators(box: string, genders: readonly ('male' | 'female' | undefined)[]): CatalogueEntry[] {
-  return genders.map((gender, i) => {
-    const name = `${box} investigator ${i + 1}`;
-    const [skill2, skill3] = SKILL_PAIRS[i % SKILL_PAIRS.length];
-    const entry: CatalogueEntry = {
-      name,
-      image: name,
-      type: 'investigator',
-      box,
-      skill1: `${name} gift`,
-      skill2,
-      skill3,
-      miniatures: ['x-up'],
-    };
-    if (gender !== undefined) {
-      entry.gender = gender;
-    }
-    return entry;
-  });
+type Gender = 'male' | 'female' | undefined;
+
+const investigator = (
+  name: string,
+  box: string,
+  gender: Gender,
+  [skill2, skill3]: readonly string[],
+): CatalogueEntry => ({
+  name,
+  image: name,
+  type: 'investigator',
+  box,
+  skill1: `${name} gift`,
+  skill2,
+  skill3,
+  miniatures: ['x-up'],
+  ...(gender === undefined ? {} : { gender }),
+});
+
+function investigators(box: string, genders: readonly Gender[]): CatalogueEntry[] {
+  return genders.map((gender, i) =>
+    investigator(`${box} investigator ${i + 1}`, box, gender, SKILL_PAIRS[i % SKILL_PAIRS.length]),
+  );
 }
 
 const alternating = (n: number): ('male' | 'female')[] =>
@@ -138,7 +142,6 @@ export const TEST_CONTENT: DrawContent = {
 /** The settings of a freshly opened form, with the given changes. */
 export function testSettings(changes: Partial<DrawSettings> = {}): DrawSettings {
   return {
-    isAdvancedMode: false,
     playerCount: 2,
     randomizeInsanities: true,
     genderDistribution: '',
@@ -164,3 +167,30 @@ export const REFUSED_DRAWS: readonly (readonly [string, string[], number, Gender
   ['"Male" over "Anthem Pack" and "First Tide Promo", two players', ['Anthem Pack', 'First Tide Promo'], 2, 'Male', []],
   ['"Anthem Pack" only, two players: the count check fails', ['Anthem Pack'], 2, '', []],
 ];
+
+/**
+ * Nine investigators in four boxes, for checks that go through every combination of boxes, gender
+ * choice, skills and player count. Among those of "Second Tide" and "Anthem Pack" with Marksman or
+ * Stealth are two men, a woman and one investigator without a gender, as in the shipped boxes.
+ */
+export const SMALL_CATALOGUE: readonly CatalogueEntry[] = [
+  investigator('Ansel', 'Base Box', 'male', ['Marksman', 'Brawling']),
+  investigator('Bryn', 'Base Box', 'female', ['Toughness', 'Swiftness']),
+  investigator('Cato', 'Second Tide', 'male', ['Stealth', 'Swiftness']),
+  investigator('Dara', 'Second Tide', 'female', ['Marksman', 'Arcane Mastery']),
+  investigator('Kit', 'Second Tide', undefined, ['Stealth', 'Toughness']),
+  investigator('Edda', 'Second Tide', 'female', ['Brawling', 'Toughness']),
+  investigator('Fenn', 'Anthem Pack', 'male', ['Marksman', 'Toughness']),
+  investigator('Gale', 'Hushed Box', undefined, ['Arcane Mastery', 'Brawling']),
+  investigator('Hale', 'Hushed Box', 'male', ['Swiftness', 'Stealth']),
+  elderGod('Hastur', 'Base Box', 'Base Box minion 1'),
+  cultist('Cultists', 'Base Box'),
+];
+
+/** The small catalogue as the draw reads it, with one episode of the base box and "LEP3". */
+export const SMALL_CONTENT: DrawContent = {
+  catalogue: SMALL_CATALOGUE,
+  episodes: [episode('S1E1', 'Base Box'), episode('LEP3', 'Hushed Box')],
+  insanities: TEST_INSANITIES,
+  cultLeaderNames: [],
+};

@@ -1,8 +1,7 @@
 /**
  * A small deterministic uniform source (mulberry32): the same seed always gives the same
- * numbers in [0, 1). The picture generator seeds one per picture so that its files come out
- * byte-identical on every run; tests seed one so that a failing property run can be repeated.
- * The app itself draws from `RandomSourceService`, never from this.
+ * numbers in [0, 1). Tests seed one so that a failing property run can be repeated. The app
+ * itself draws from `RandomSource` (services/platform/random-source.service.ts), never from this.
  */
 export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;

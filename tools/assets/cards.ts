@@ -1,21 +1,25 @@
-/** Episode pictures (480 x 640) and insanity cards (480 x 672). */
+/** Episode pictures and insanity cards, drawn on 480 x 640 and 480 x 672 plans and written larger. */
 import sharp from 'sharp';
 import { paletteFor } from './colours';
 import { emblemFor } from './emblems/emblem';
 import { sceneFor } from './scenes/scene';
 import { between, n, rngFor } from './seeded';
 import { Subject } from './subjects';
+import { FLAT_PNG, PORTRAIT_PIXELS } from './portraits';
 import { svg, textLayer, xml } from './text';
 
+/** Insanity cards fill a 412 px phone's width (386 x 540 px): twice that and a little more. */
+export const CARD_PIXELS: readonly [number, number] = [780, 1092];
+
+/** Episode pictures are shown as large as portraits, and have their size. */
 export async function episodePicture(subject: Subject): Promise<Buffer> {
   const W = 480;
   const H = 640;
+  const k = PORTRAIT_PIXELS[0] / W;
   const p = paletteFor('episode', subject.key);
-  const defs = `<radialGradient id="vig" cx="50%" cy="45%" r="75%"><stop offset="0.5" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.6"/></radialGradient>`;
   const body = [
     `<rect width="${W}" height="${H}" fill="${p.ink}"/>`,
     `<g transform="translate(0,-12)">${sceneFor(subject.label, rngFor(`emblem:${subject.key}`), p, 'e')}</g>`,
-    `<rect width="${W}" height="${H}" fill="url(#vig)"/>`,
     `<rect x="0" y="0" width="${W}" height="116" fill="${p.ink}" opacity="0.6"/>`,
     `<text x="240" y="94" text-anchor="middle" font-family="DejaVu Serif" font-weight="bold" font-size="76" letter-spacing="6" fill="${p.text}" stroke="${p.ink}" stroke-width="3" paint-order="stroke">${xml(subject.key)}</text>`,
     `<rect x="0" y="462" width="${W}" height="178" fill="${p.ink}" opacity="0.94"/>`,
@@ -25,22 +29,27 @@ export async function episodePicture(subject: Subject): Promise<Buffer> {
   ].join('');
   const title = await textLayer(
     subject.label,
-    { x: 36, y: 482, width: 408, height: 120 },
-    { font: 'DejaVu Serif Bold', size: 38, colour: p.text, shadow: '#000000' },
+    { x: 36 * k, y: 482 * k, width: 408 * k, height: 120 * k },
+    { font: 'DejaVu Serif Bold', size: Math.round(38 * k), colour: p.text },
   );
-  return sharp(Buffer.from(svg(W, H, body, defs)))
+  return sharp(Buffer.from(svg(PORTRAIT_PIXELS[0], PORTRAIT_PIXELS[1], `<g transform="scale(${k})">${body}</g>`)))
     .composite(title)
-    .png({ palette: true, colours: 96, compressionLevel: 9, effort: 10 })
+    .png(FLAT_PNG)
     .toBuffer();
 }
 
+/**
+ * A JPEG, as the app names it. Its lettering is set large and dark on a light, even paper, and
+ * stored at a high quality with full-resolution colour, so no ringing shows around the letters.
+ */
 export async function insanityCard(subject: Subject): Promise<Buffer> {
   const W = 480;
   const H = 672;
+  const k = CARD_PIXELS[0] / W;
   const p = paletteFor('insanity', subject.key);
   const rng = rngFor(`card:${subject.key}`);
   const defs = [
-    `<radialGradient id="paper" cx="50%" cy="40%" r="75%"><stop offset="0" stop-color="#efe0c4"/><stop offset="0.7" stop-color="#d6bf98"/><stop offset="1" stop-color="#a98a5e"/></radialGradient>`,
+    `<radialGradient id="paper" cx="50%" cy="40%" r="75%"><stop offset="0" stop-color="#efe0c4"/><stop offset="0.8" stop-color="#e2cca6"/><stop offset="1" stop-color="#c9ab7e"/></radialGradient>`,
     `<radialGradient id="well" cx="50%" cy="50%" r="60%"><stop offset="0" stop-color="${p.light}"/><stop offset="1" stop-color="${p.dark}"/></radialGradient>`,
     `<filter id="soft"><feGaussianBlur stdDeviation="6"/></filter>`,
   ].join('');
@@ -64,12 +73,12 @@ export async function insanityCard(subject: Subject): Promise<Buffer> {
   ].join('');
   const name = await textLayer(
     subject.label,
-    { x: 56, y: 430, width: 368, height: 118 },
-    { font: 'DejaVu Serif Bold', size: 40, colour: p.ink },
+    { x: 56 * k, y: 430 * k, width: 368 * k, height: 118 * k },
+    { font: 'DejaVu Serif Bold', size: Math.round(40 * k), colour: p.ink },
   );
-  return sharp(Buffer.from(svg(W, H, body, defs)))
+  return sharp(Buffer.from(svg(CARD_PIXELS[0], CARD_PIXELS[1], `<g transform="scale(${k})">${body}</g>`, defs)))
     .composite(name)
     .flatten({ background: '#000000' })
-    .jpeg({ quality: 72, mozjpeg: true })
+    .jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: '4:4:4' })
     .toBuffer();
 }

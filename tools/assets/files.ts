@@ -12,12 +12,15 @@ export async function inBatches<T>(items: readonly T[], size: number, work: (ite
   }
 }
 
-export function safeFileName(key: string): string {
+/** Stops the run on a picture key that cannot name a file in its folder (empty, a path, `.` or `..`). */
+export function assertFileName(key: string): void {
   if (key.length === 0 || /[/\\\0]/.test(key) || key === '.' || key === '..') {
     throw new Error(`The picture key "${key}" cannot name a file.`);
   }
-  return key;
 }
+
+/** Bytes as the README and the benchmark write them: megabytes of 10^6 bytes. */
+export const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(2)} MB`;
 
 export function removeStale(folder: string, keep: Set<string>): string[] {
   const removed: string[] = [];

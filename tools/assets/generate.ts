@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { writeAndroidPictures } from './android';
 import { appIcon, favicon } from './app-icons';
 import { episodePicture, insanityCard } from './cards';
-import { folderSize, inBatches, png, removeStale, safeFileName } from './files';
+import { assertFileName, folderSize, inBatches, megabytes, png, removeStale } from './files';
+import { likenessOf, pairsByLikeness } from './likeness';
 import { miniature } from './minis/photo';
 import { APP_ICONS, FIXED_PICTURES, GENERATED_FOLDERS } from './outputs';
 import { avatar, portrait } from './portraits';
@@ -32,12 +33,13 @@ export async function generateAssets(assets: string, androidRes?: string): Promi
     if (!avatarSubjects.has(subject.key)) avatarSubjects.set(subject.key, subject);
   }
 
+  for (const key of [...avatarSubjects.keys(), ...minis.map((m) => m.key)]) assertFileName(key);
   const planned: Record<string, Set<string>> = {
-    avatars: new Set([...avatarSubjects.keys()].map((k) => `${safeFileName(k)}.png`)),
-    tomarium: new Set(figures.map((s) => `${safeFileName(s.key)}.png`)),
-    episodes: new Set(episodes.map((s) => `${safeFileName(s.key)}.png`)),
-    insanities: new Set(insanities.map((s) => `${safeFileName(s.key)}.jpg`)),
-    minis: new Set(minis.map((m) => `${safeFileName(m.key)}.jpg`)),
+    avatars: new Set([...avatarSubjects.keys()].map((k) => `${k}.png`)),
+    tomarium: new Set(figures.map((s) => `${s.key}.png`)),
+    episodes: new Set(episodes.map((s) => `${s.key}.png`)),
+    insanities: new Set(insanities.map((s) => `${s.key}.jpg`)),
+    minis: new Set(minis.map((m) => `${m.key}.jpg`)),
   };
   for (const name of GENERATED_FOLDERS) {
     const removed = removeStale(folders[name], planned[name]);
@@ -45,9 +47,12 @@ export async function generateAssets(assets: string, androidRes?: string): Promi
   }
 
   const write = (path: string, data: Buffer) => writeFileSync(path, data);
-  await inBatches([...avatarSubjects.values()], 12, async (s) =>
-    write(join(folders['avatars'], `${s.key}.png`), await avatar(s)),
-  );
+  const avatars = new Map<string, Buffer>();
+  await inBatches([...avatarSubjects.values()], 12, async (s) => {
+    const picture = await avatar(s);
+    avatars.set(s.key, picture);
+    write(join(folders['avatars'], `${s.key}.png`), picture);
+  });
   await inBatches(figures, 8, async (s) => write(join(folders['tomarium'], `${s.key}.png`), await portrait(s)));
   await inBatches(episodes, 8, async (s) => write(join(folders['episodes'], `${s.key}.png`), await episodePicture(s)));
   await inBatches(insanities, 8, async (s) =>
@@ -69,16 +74,21 @@ export async function generateAssets(assets: string, androidRes?: string): Promi
   for (const name of GENERATED_FOLDERS) {
     const size = folderSize(folders[name]);
     total += size;
-    console.log(
-      `${name.padEnd(11)} ${String(planned[name].size).padStart(4)} files ${(size / 1024).toFixed(0).padStart(6)} KB`,
-    );
+    console.log(`${name.padEnd(11)} ${String(planned[name].size).padStart(4)} files ${megabytes(size).padStart(9)}`);
   }
   const rest = [...FIXED_PICTURES.map((f) => join(assets, f)), ...APP_ICONS.map((f) => join(icons, f))].reduce(
     (sum, path) => sum + (existsSync(path) ? statSync(path).size : 0),
     0,
   );
   total += rest;
-  console.log(
-    `single pictures and icons ${(rest / 1024).toFixed(0)} KB; all together ${(total / 1024 / 1024).toFixed(2)} MB`,
-  );
+  console.log(`single pictures and icons ${megabytes(rest)}; all together ${megabytes(total)}`);
+  for (const kind of ['investigator', 'monster'] as const) {
+    const ofKind = figures.filter((s) => s.kind === kind);
+    const likeness = new Map(
+      // eslint-disable-next-line @typescript-eslint/no-non-null-assertion -- every figure's avatar is drawn above
+      await Promise.all(ofKind.map(async (s) => [s.label, await likenessOf(avatars.get(s.key)!)] as const)),
+    );
+    const [closest] = pairsByLikeness(likeness);
+    console.log(`most alike ${kind} avatars: ${closest.a} / ${closest.b}, ${closest.distance.toFixed(3)} apart`);
+  }
 }

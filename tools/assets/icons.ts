@@ -92,7 +92,7 @@ export function dieIcon(face: string, edge: string, pip: string, pips: [number, 
     96,
     96,
     [
-      `<rect x="8" y="8" width="80" height="80" rx="16" fill="${face}" stroke="${edge}" stroke-width="4"/>`,
+      `<rect x="10" y="10" width="76" height="76" rx="16" fill="${face}" stroke="${edge}" stroke-width="8"/>`,
       `<path d="M20,14 L76,14" stroke="#ffffff" stroke-width="4" stroke-linecap="round" opacity="0.35"/>`,
       ...pips.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="${pip}"/>`),
     ].join(''),
@@ -104,8 +104,8 @@ export function bonusDieIcon(): string {
     96,
     96,
     [
-      `<rect x="6" y="16" width="70" height="70" rx="14" fill="#f4ecd8" stroke="#2f2418" stroke-width="4"/>`,
-      `<circle cx="26" cy="36" r="7" fill="#2f2418"/><circle cx="56" cy="66" r="7" fill="#2f2418"/>`,
+      `<rect x="8" y="18" width="66" height="66" rx="14" fill="#f4ecd8" stroke="#2f2418" stroke-width="9"/>`,
+      `<circle cx="28" cy="38" r="9" fill="#2f2418"/><circle cx="54" cy="64" r="9" fill="#2f2418"/>`,
       `<circle cx="70" cy="24" r="20" fill="#1f8a3b" stroke="#0b3b18" stroke-width="3"/>`,
       `<path d="M70,12 L70,36 M58,24 L82,24" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>`,
     ].join(''),
@@ -113,13 +113,14 @@ export function bonusDieIcon(): string {
 }
 
 export function sanityIcon(): string {
-  // a brain seen from the side, in the blue of a calm mind
+  // a brain seen from the side, in the deep blue of a calm mind: a light rim reads on the dark
+  // panels and the blue on the tan ones; two bold folds are all that show at 20 px
   return svg(
     96,
     96,
     [
-      `<path d="M24,62 C8,58 8,36 22,32 C22,18 40,10 50,18 C58,10 76,14 78,28 C92,32 92,54 80,60 C80,72 66,78 58,72 L56,84 L44,84 L44,72 C34,76 24,72 24,62 Z" fill="#4f74d6" stroke="#16224a" stroke-width="4" stroke-linejoin="round"/>`,
-      `<path d="M50,20 C46,30 56,36 50,46 C44,56 54,62 50,70 M26,44 C34,40 40,46 38,52 M70,36 C62,40 64,48 72,50 M30,60 C38,56 44,60 44,66" stroke="#dfe8ff" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
+      `<path d="M24,62 C8,58 8,36 22,32 C22,18 40,10 50,18 C58,10 76,14 78,28 C92,32 92,54 80,60 C80,72 66,78 58,72 L56,84 L44,84 L44,72 C34,76 24,72 24,62 Z" fill="#2b4fb0" stroke="#e6ecff" stroke-width="6" stroke-linejoin="round"/>`,
+      `<path d="M50,22 C44,32 56,38 50,50 C44,60 52,64 50,72 M28,46 C36,42 42,48 40,56 M72,38 C64,42 66,50 74,52" stroke="#e6ecff" stroke-width="5" fill="none" stroke-linecap="round"/>`,
     ].join(''),
   );
 }

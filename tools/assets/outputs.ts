@@ -5,7 +5,9 @@ import { KEYWORD_ICONS } from '../../src/app/list/keywords';
 export const GENERATED_FOLDERS: readonly string[] = ['avatars', 'tomarium', 'episodes', 'insanities', 'minis'];
 
 /** The keyword icons that the content texts inline, named by the app's own table. */
-const TOKEN_ICONS: readonly string[] = KEYWORD_ICONS.map((icon) => icon.picture.split('/').pop()!);
+const TOKEN_ICONS: readonly string[] = KEYWORD_ICONS.map((icon) =>
+  icon.picture.slice(icon.picture.lastIndexOf('/') + 1),
+);
 
 /**
  * The single pictures directly under assets: the script writes exactly these, and its test

@@ -1,21 +1,25 @@
 /** Seeded variation: every drawing choice comes from a generator seeded by the picture's key. */
-import { seededRandom } from '../../src/testing/seeded-random';
+import { createHash } from 'node:crypto';
 
 export type Rng = () => number;
 
-/** FNV-1a over the UTF-16 code units of the text. */
-export function hashOf(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash >>> 0;
-}
-
-/** The generator of one picture's choices, seeded from its key (a zero hash would seed a dull run). */
+/**
+ * The generator of one picture's choices: SHA-256 of the key and a block counter, read as
+ * eight numbers in [0, 1) a block. The same key always gives the same run, on any machine.
+ */
 export function rngFor(key: string): Rng {
-  return seededRandom(hashOf(key) || 1);
+  let block = 0;
+  let digest = Buffer.alloc(0);
+  let next = 0;
+  return () => {
+    if (next === digest.length) {
+      digest = createHash('sha256').update(`${key}\u0000${block++}`).digest();
+      next = 0;
+    }
+    const value = digest.readUInt32LE(next) / 4294967296;
+    next += 4;
+    return value;
+  };
 }
 
 export const between = (rng: Rng, low: number, high: number): number => low + (high - low) * rng();

@@ -19,7 +19,7 @@ const DRAWINGS: Readonly<Record<string, () => Promise<Buffer>>> = Object.fromEnt
     'greendice.png',
     () =>
       png(
-        dieIcon('#2f9e4a', '#0b3b18', '#f4f8ec', [
+        dieIcon('#1e7a37', '#eef6e6', '#f4f8ec', [
           [30, 30],
           [48, 48],
           [66, 66],
@@ -30,7 +30,7 @@ const DRAWINGS: Readonly<Record<string, () => Promise<Buffer>>> = Object.fromEnt
     'blackdice.png',
     () =>
       png(
-        dieIcon('#1c1c1c', '#a8a8a8', '#f2f2f2', [
+        dieIcon('#1c1c1c', '#d8d8d8', '#f2f2f2', [
           [30, 30],
           [66, 30],
           [48, 48],

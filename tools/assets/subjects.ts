@@ -5,7 +5,6 @@ import { INSANITIES } from '../../src/app/services/content/insanities.data';
 import { SKILLS } from '../../src/app/services/content/skills.data';
 import type { CatalogueEntry } from '../../src/app/services/content/models';
 import { Kind } from './colours';
-import { GodShape, godShapeOf } from './emblems/elder-god';
 
 /**
  * Two miniature photos that ship although no catalogue entry lists them: spare shots of the
@@ -96,37 +95,32 @@ export interface MiniSubject {
   stem: string;
   painted: boolean;
   angle: number;
-  kind: Kind;
-  /** The name of the first entry that lists the photo; it chooses the figure's shape. */
-  name: string;
-  godShape?: GodShape;
-  gender?: string;
+  /** The figure the photo shows: that of the first entry that lists it. */
+  figure: Subject;
 }
 
 export function miniatureSubjects(): MiniSubject[] {
+  const figures = new Map(catalogueSubjects().map((subject) => [subject.key, subject]));
   const byKey = new Map<string, MiniSubject>();
-  const add = (key: string, kind: Kind, name: string, gender?: string) => {
+  const add = (key: string, figure: Subject) => {
     if (byKey.has(key)) return;
     const match = /^(.*?)-(up|p)(\d?)$/.exec(key);
     byKey.set(key, {
       key,
       stem: match ? match[1] : key,
       painted: match ? match[2] === 'p' : true,
-      angle: match && match[3] ? Number(match[3]) : 0,
-      kind,
-      name,
-      gender,
+      angle: match?.[3] ? Number(match[3]) : 0,
+      figure,
     });
   };
-  const gods = new Map(catalogueSubjects().map((subject) => [subject.label, subject]));
   for (const entry of CATALOGUE) {
-    for (const key of entry.miniatures ?? []) add(key, kindOfEntry(entry), entry.name, entry.gender);
     for (const key of entry.miniatures ?? []) {
-      const god = gods.get(entry.name);
-      const mini = byKey.get(key)!;
-      if (entry.type === 'eldergod' && god && mini.godShape === undefined) mini.godShape = godShapeOf(god);
+      const figure = figures.get(entry.image);
+      if (!figure) throw new Error(`No figure is drawn for ${entry.image}.`);
+      add(key, figure);
     }
   }
-  for (const key of UNLISTED_MINIATURES) add(key, 'investigator', key);
+  // the spare shots show a studio stand-in: an investigator of no entry
+  for (const key of UNLISTED_MINIATURES) add(key, { key: 'spare', kind: 'investigator', label: 'Spare', ordinal: 0 });
   return [...byKey.values()];
 }

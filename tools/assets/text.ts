@@ -25,6 +25,7 @@ export async function textLayer(
   box: { x: number; y: number; width: number; height: number },
   options: { font: string; size: number; colour: string; shadow?: string },
 ): Promise<Layer[]> {
+  box = { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
   const markup = `<span foreground="${options.colour}">${xml(text)}</span>`;
   const render = async (fit: boolean, body: string) => {
     const spec = fit

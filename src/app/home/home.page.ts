@@ -30,9 +30,14 @@ export class HomePage {
 
   protected readonly donationPageUrl = environment.donationPageUrl;
   protected readonly donationButtonImageUrl = environment.donationButtonImageUrl;
-  /** Shown as written, the blanks at both ends included. */
+  /**
+   * The disclaimer card's texts, shown as written: the blanks at both ends of the first are part of
+   * the text, and the card ends, after an empty line, on a line of two blanks. The page's text (what
+   * assistive technology and the tests read) keeps them; on screen white space collapses.
+   */
   protected readonly disclaimer =
     ' Morrowgast Tomarium+ is a compilation of information about Investigators and Enemies that were made available through the Kickstarter campaign and the retail release. ';
+  protected readonly disclaimerEnd = '  ';
 
   /**
    * The sibling app's banner, asked for once the screen is in place and the screens loaded ahead
@@ -81,7 +86,13 @@ export class HomePage {
   }
 
   async openPrivacyPolicy(): Promise<void> {
-    await this.dialog(() => this.modalController.create({ component: PrivacyPolicyPage, cssClass: 'reading-dialog' }));
+    await this.dialog(() =>
+      this.modalController.create({
+        component: PrivacyPolicyPage,
+        cssClass: 'reading-dialog',
+        htmlAttributes: { 'aria-label': 'Privacy Policy' },
+      }),
+    );
   }
 
   protected openDonationPage(event: Event): void {

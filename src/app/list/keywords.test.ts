@@ -1,7 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { describeKeywordIcons, replaceKeywords, richText } from './keywords';
+import { describeKeywordIcons, openLinksApart, replaceKeywords, richText } from './keywords';
 
 const green = (size: number) => `<img src='/assets/greendice.png' width=${size}px/>`;
 const black = (size: number) => `<img src='/assets/blackdice.png' width=${size}px/>`;
@@ -91,6 +91,45 @@ describe('describeKeywordIcons', () => {
 
   it.each([undefined, '', 'No icons here.'])('leaves %j as it is', (text) => {
     expect(describeKeywordIcons(text)).toBe(text);
+  });
+});
+
+describe('openLinksApart', () => {
+  const apart = 'rel="noopener noreferrer"';
+  it.each([
+    [
+      'a link to a new window',
+      '<a href="https://x.test" target="_blank">x</a>',
+      `<a href="https://x.test" target="_blank" ${apart}>x</a>`,
+    ],
+    ['any target, unquoted, in capitals', '<A HREF=x TARGET=other>x</A>', `<A HREF=x TARGET=other ${apart}>x</A>`],
+    [
+      'a relation of its own, replaced',
+      `<a rel='opener' target="_blank" href="x">x</a>`,
+      `<a target="_blank" href="x" ${apart}>x</a>`,
+    ],
+    [
+      'a quoted > before the target',
+      '<a title="a > b" target="_blank">x</a>',
+      `<a title="a > b" target="_blank" ${apart}>x</a>`,
+    ],
+    ['an image map area', '<area href="x" target="_blank">', `<area href="x" target="_blank" ${apart}>`],
+    ['a link in the same window, as it was', '<a href="x">x</a>', '<a href="x">x</a>'],
+    ['a word that only starts like a link', '<abbr title="target=x">T</abbr>', '<abbr title="target=x">T</abbr>'],
+  ])('%s', (_case, markup, shown) => {
+    expect(openLinksApart(markup)).toBe(shown);
+  });
+
+  it('keeps the relation through the standard sanitizer', () => {
+    const html = TestBed.inject(DomSanitizer).sanitize(
+      SecurityContext.HTML,
+      richText('See <a href="https://x.test/rules" target="_blank">the rules</a> :gdice:'),
+    );
+    const block = document.createElement('div');
+    block.innerHTML = html ?? '';
+    const link = block.querySelector('a')!;
+    expect(link.getAttribute('target')).toBe('_blank');
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer');
   });
 });
 

@@ -24,7 +24,7 @@ export const KEYWORD_ICONS: readonly KeywordIcon[] = [
 ];
 
 /** The icon size in pixels when the caller gives none (or 0). */
-export const DEFAULT_ICON_SIZE = 25;
+const DEFAULT_ICON_SIZE = 25;
 
 /**
  * Turns every known keyword token of a content text into an inline picture of the given size.
@@ -63,7 +63,28 @@ export function describeKeywordIcons(markup: string | undefined): string | undef
   return described;
 }
 
-/** A content text as shown: its keyword icons at the given size, each named for screen readers. */
+/** The start tag of a link, its attributes quoted or not (a `>` inside quotes stays inside). */
+const LINK_START = /<(a|area)\b((?:[^>"']|"[^"]*"|'[^']*')*)>/gi;
+
+/**
+ * Gives every link of a content text that opens another window (it has a `target`) the relation
+ * `noopener noreferrer`, in place of any it had: the page opened can neither reach back into the
+ * app nor learn where it was opened from. Everything else stays as it was.
+ */
+export function openLinksApart(markup: string): string {
+  return markup.replace(LINK_START, (tag: string, name: string, attributes: string) => {
+    if (!/\starget\s*=/i.test(attributes)) {
+      return tag;
+    }
+    const kept = attributes.replace(/\srel\s*=\s*("[^"]*"|'[^']*'|[^\s>]*)/gi, '');
+    return `<${name}${kept} rel="noopener noreferrer">`;
+  });
+}
+
+/**
+ * A content text as shown: its keyword icons at the given size, each named for screen readers,
+ * and its links to other windows kept apart from the app.
+ */
 export function richText(text: string | undefined, size?: number): string {
-  return describeKeywordIcons(replaceKeywords(text, size)) ?? '';
+  return openLinksApart(describeKeywordIcons(replaceKeywords(text, size)) ?? '');
 }

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { Directive, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
@@ -8,12 +9,13 @@ import { CatalogueService } from '../services/content/catalogue.service';
 import { entryFromEpisode, entryFromInsanity } from '../services/content/conversions';
 import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/content/episodes.service';
-import { CatalogueEntry, EpisodeRecord, SkillRecord } from '../services/content/models';
+import { CatalogueEntry, SkillRecord } from '../services/content/models';
 import { PhoneBridge } from '../services/platform/phone-bridge.service';
 import { RandomSource } from '../services/platform/random-source.service';
 import { SkillsService } from '../services/content/skills.service';
 import { ScreenStep } from '../services/navigation/screen-step';
 import { ScreenHistory } from '../shell/screen-history';
+import { testEpisode } from '../../testing/test-episode';
 import { ListPage } from './list.page';
 import { MiniatureSliderComponent } from './miniature-slider.component';
 import { SwiperOptionsDirective } from './swiper-options.directive';
@@ -25,21 +27,6 @@ class InertSwiperOptions {
 }
 
 const skill = (title: string): SkillRecord => ({ title, level1: 'a', level2: 'b', level3: 'c', level4: 'd' });
-
-function episode(id: string, title: string, minions: string[], introduction = 'Fog rolls in.'): EpisodeRecord {
-  return {
-    id,
-    type: 'episode',
-    title,
-    box: 'Base Box',
-    introduction,
-    objective: '',
-    advanceEffect: '',
-    action1: { name: '', action: '' },
-    action2: { name: '', action: '' },
-    minions,
-  };
-}
 
 function fixtures() {
   const ada: CatalogueEntry = {
@@ -79,23 +66,29 @@ function fixtures() {
   return {
     catalogue: [ada, brann, byakhee, hastur],
     skills: [skill('Marksman'), skill('Stealth'), skill('Lamplighter')],
-    episodes: [episode('S1E1', 'S1E1: The Fog', ['Byakhee']), episode('S1E2', 'S1E2: Quiet', [], '')],
+    episodes: [
+      testEpisode('S1E1', { title: 'S1E1: The Fog', minions: ['Byakhee'], introduction: 'Fog rolls in.' }),
+      testEpisode('S1E2', { title: 'S1E2: Quiet' }),
+    ],
   };
 }
 
 describe('ListPage', () => {
   let data: ReturnType<typeof fixtures>;
   let nav: Record<'navigateRoot' | 'navigateForward' | 'navigateBack' | 'back', ReturnType<typeof vi.fn>>;
-  let onBackButton: ReturnType<typeof vi.fn>;
+  let onBackButton: Mock<PhoneBridge['onBackButton']>;
   let history: Record<'back' | 'leaveTo', ReturnType<typeof vi.fn>>;
+  /** The hand-offs' fresh names, 0.5 unless a test gives others. */
+  let random: Mock<() => number>;
 
-  function setUp(storage: CatalogueEntry | undefined, origin?: string) {
+  /** The screen's providers, its route at the address `name` (with `origin`); the store they share. */
+  function configure(origin?: string, name = '0.5') {
     TestBed.configureTestingModule({
       providers: [
         provideIonic({}),
         provideRouter([]),
         { provide: NavController, useValue: nav },
-        { provide: RandomSource, useValue: { next: () => 0.5 } },
+        { provide: RandomSource, useValue: { next: random } },
         { provide: CatalogueService, useValue: { data: data.catalogue } },
         { provide: SkillsService, useValue: { skills: data.skills } },
         { provide: EpisodesService, useValue: { episodes: data.episodes } },
@@ -105,7 +98,7 @@ describe('ListPage', () => {
         {
           provide: ActivatedRoute,
           useValue: {
-            snapshot: { paramMap: convertToParamMap(origin === undefined ? { name: '0.1' } : { name: '0.1', origin }) },
+            snapshot: { paramMap: convertToParamMap(origin === undefined ? { name } : { name, origin }) },
           },
         },
       ],
@@ -116,7 +109,13 @@ describe('ListPage', () => {
         add: { imports: [InertSwiperOptions] },
       });
     }
-    TestBed.inject(DataStorageService).storage = storage;
+    return TestBed.inject(DataStorageService);
+  }
+
+  /** A detail screen made as the app makes one: at the address of a hand-off of `entry`. */
+  async function setUp(entry: CatalogueEntry, origin?: string) {
+    await configure(origin).handOff(entry, origin);
+    nav.navigateForward.mockClear();
     return TestBed.createComponent(ListPage);
   }
 
@@ -126,8 +125,8 @@ describe('ListPage', () => {
     await fixture.whenStable();
   }
 
-  async function render(storage: CatalogueEntry | undefined, origin?: string) {
-    const fixture = setUp(storage, origin);
+  async function render(entry: CatalogueEntry, origin?: string) {
+    const fixture = await setUp(entry, origin);
     await show(fixture);
     return { page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
@@ -140,7 +139,8 @@ describe('ListPage', () => {
       navigateBack: vi.fn().mockResolvedValue(true),
       back: vi.fn(),
     };
-    onBackButton = vi.fn(() => new Subscription());
+    onBackButton = vi.fn<PhoneBridge['onBackButton']>(() => new Subscription());
+    random = vi.fn(() => 0.5);
     history = {
       back: vi.fn().mockResolvedValue(undefined),
       leaveTo: vi.fn().mockResolvedValue(undefined),
@@ -152,14 +152,6 @@ describe('ListPage', () => {
   });
 
   afterEach(() => vi.unstubAllGlobals());
-
-  it('goes home and shows nothing when no entry was handed off', async () => {
-    const { page, element } = await render(undefined, 'tomarium');
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
-    expect(page.pageData).toBeUndefined();
-    expect(page.originPage).toBeUndefined();
-    expect(element.querySelector('ion-header')).toBeNull();
-  });
 
   it.each([
     ['no origin', undefined, 'leaveTo', ['/home', 'forward']],
@@ -186,20 +178,19 @@ describe('ListPage', () => {
     expect(onBackButton).not.toHaveBeenCalled();
     page.ionViewDidEnter();
     expect(onBackButton).toHaveBeenCalledWith(666666, expect.any(Function));
-    onBackButton.mock.calls[0][1]();
+    void onBackButton.mock.calls[0][1]();
     expect(history.leaveTo).toHaveBeenCalledWith('/randomizer', 'back');
     element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(subscription.closed).toBe(true);
   });
 
   it('shows the entry its address was handed off with, though a later hand-off filled the store', async () => {
-    const remembered = vi
-      .spyOn(DataStorageService.prototype, 'handedOff')
-      .mockImplementation((name) => (name === '0.1' ? data.catalogue[3] : undefined));
-    const { page } = await render(data.catalogue[2], 'tomarium');
-    expect(remembered).toHaveBeenCalledWith('0.1');
-    expect(page.pageData).toBe(data.catalogue[3]);
-    remembered.mockRestore();
+    const store = configure('tomarium', '0.1');
+    random.mockReturnValueOnce(0.1);
+    await store.handOff(data.catalogue[3], 'tomarium');
+    await store.handOff(data.catalogue[2], 'tomarium');
+    expect(store.storage).toBe(data.catalogue[2]);
+    expect(TestBed.createComponent(ListPage).componentInstance.pageData).toBe(data.catalogue[3]);
   });
 
   it('hands related entries off with its own name as origin', async () => {
@@ -252,11 +243,15 @@ describe('ListPage', () => {
     [
       'an insanity without symptoms',
       () => entryFromInsanity({ pathology: 'Dread', symptoms: '', box: 'Base Box', type: 'insanity' }),
-      ['Insanity information unavailable.', 'Insanity information unavailable.'],
+      // Under the pathology, and again under the symptoms it stands in for.
+      ['Pathology', 'Insanity information unavailable.', 'Symptoms', 'Insanity information unavailable.'],
     ],
   ])('tells the player about %s', async (_case, entry, messages) => {
     const { element } = await render(entry());
-    const shown = Array.from(element.querySelectorAll('.message')).map((message) => message.textContent?.trim());
+    // The messages in page order, with the insanity panel's headings between them.
+    const shown = Array.from(element.querySelectorAll('.message, .insanity-heading')).map((node) =>
+      node.textContent?.trim(),
+    );
     expect(shown).toEqual(messages);
   });
 
@@ -270,9 +265,10 @@ describe('ListPage', () => {
   it('shows a skill opened on one screen as open on every other screen that shows it', async () => {
     const [ada] = data.catalogue;
     const cora: CatalogueEntry = { ...ada, name: 'Cora', skill1: 'Stealth', skill3: 'Lamplighter' };
-    const first = setUp(ada);
+    const first = await setUp(ada);
     await show(first);
-    TestBed.inject(DataStorageService).storage = cora;
+    // A hand-off of the same fresh name: the second screen is made at the same address.
+    await TestBed.inject(DataStorageService).handOff(cora);
     const second = TestBed.createComponent(ListPage);
     await show(second);
     const body = (screen: typeof first) =>

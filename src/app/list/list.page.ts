@@ -13,17 +13,16 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { register } from 'swiper/element';
 import { entryFromEpisode } from '../services/content/conversions';
 import { DataStorageService } from '../services/data-storage.service';
-import { ContentService } from '../services/content/content.service';
+import { EpisodesService } from '../services/content/episodes.service';
 import { entryByName, episodeById, skillByTitle } from '../services/content/lookups';
 import { CatalogueEntry, EpisodeRecord, SkillRecord, StageStats } from '../services/content/models';
-import * as pictures from '../services/content/pictures';
+import { mainPicturePath } from '../services/content/pictures';
+import { SkillsService } from '../services/content/skills.service';
 import { DetailAhead } from './ahead';
-import * as keywords from './keywords';
 import { ElderGodDetailComponent } from './elder-god-detail.component';
 import { EpisodeDetailComponent } from './episode-detail.component';
 import { InsanityDetailComponent } from './insanity-detail.component';
@@ -36,6 +35,7 @@ import { PanelTitleComponent } from './panel-title.component';
 import * as related from './related';
 import * as sections from './sections';
 import { SwiperOptionsDirective } from './swiper-options.directive';
+import { SliderKeysDirective } from './slider-keys.directive';
 import { screenBackButton } from '../shell/back-button';
 import { leaveOnce } from '../shell/leave-once';
 import { ScreenHistory } from '../shell/screen-history';
@@ -54,6 +54,7 @@ register();
   imports: [
     IonContent,
     SwiperOptionsDirective,
+    SliderKeysDirective,
     PanelTitleComponent,
     MiniatureSliderComponent,
     MinionAvatarsComponent,
@@ -66,17 +67,13 @@ register();
 })
 export class ListPage implements OnInit {
   readonly dataStorage = inject(DataStorageService);
-  private readonly content = inject(ContentService);
-  /** The skill table, read from the content service. */
-  readonly skillData: Pick<ContentService, 'skills'> = this.content;
-  /** The episode table, read from the content service. */
-  readonly allEpisodes: Pick<ContentService, 'episodes'> = this.content;
+  readonly skillData = inject(SkillsService);
+  readonly allEpisodes = inject(EpisodesService);
   private readonly openFlags = inject(OpenFlags);
-  private readonly nav = inject(NavController);
   private readonly window = inject(DOCUMENT).defaultView as Window;
 
   /** The entry shown; taken from the store once, when the screen is made. */
-  readonly pageData: CatalogueEntry | undefined;
+  readonly pageData: CatalogueEntry;
   /** Where closing leads: none (home), "randomizer", or anything else (one step back). */
   readonly originPage: string | undefined;
   skills: SkillRecord[] = [];
@@ -98,7 +95,8 @@ export class ListPage implements OnInit {
 
   protected readonly page: related.Theme | undefined;
   protected readonly pictureOptions = sections.PICTURE_VIEWER_OPTIONS;
-  protected readonly mainPicture = pictures.mainPicturePath;
+  protected readonly mainPicture = mainPicturePath;
+  protected readonly position = sections.slidePosition;
 
   private readonly history = inject(ScreenHistory);
   private readonly ahead = inject(DetailAhead);
@@ -110,12 +108,10 @@ export class ListPage implements OnInit {
   constructor() {
     const params = inject(ActivatedRoute).snapshot.paramMap;
     // The entry this address was handed off with, also when Back or Forward brings the address
-    // back after later hand-offs; only the last hand-off is in `storage`.
-    this.pageData = this.dataStorage.handedOff(params.get('name')) ?? this.dataStorage.storage;
-    if (!this.pageData) {
-      void this.nav.navigateRoot('/home');
-      return;
-    }
+    // back after later hand-offs (only the last hand-off is in `storage`). The route's guard
+    // (`handedOffOnly`) lets the screen be made only at an address that carried an entry.
+    // eslint-disable-next-line @typescript-eslint/no-non-null-assertion -- the guard made sure of it
+    this.pageData = this.dataStorage.handedOff(params.get('name'))!;
     this.originPage = params.get('origin') || undefined;
     this.page = related.pageTheme(this.pageData);
     this.initialise(this.pageData);
@@ -123,9 +119,7 @@ export class ListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.pageData) {
-      this.showHeader(this.pageData);
-    }
+    this.showHeader(this.pageData);
   }
 
   /** The header, made ahead when the browser was idle if it had the time, gets the entry and goes in place. */
@@ -154,51 +148,39 @@ export class ListPage implements OnInit {
     } else if (this.isInsanity(entry)) {
       this.stages = sections.stagesOf(entry);
     } else if (this.isMonsterOrCultist(entry)) {
-      this.episodes = related.appearsIn(entry.name, this.content.catalogue, this.content.episodes);
+      this.episodes = related.appearsIn(entry.name, this.dataStorage.data.data, this.allEpisodes.episodes);
     }
   }
 
   /** The main picture's proportions, so that the page keeps its layout while it loads. */
   protected get pictureSize(): { width: number; height: number } {
-    return sections.mainPictureSize(this.pageData?.type ?? '');
+    return sections.mainPictureSize(this.pageData.type);
   }
 
   /** The screen is about to show: the rest of it follows, part by part. */
   ionViewWillEnter(): void {
-    if (this.pageData) {
-      this.parts.start();
-    }
+    this.parts.start();
   }
 
   ionViewDidEnter(): void {
-    if (this.pageData) {
-      this.holdBackButton(() => this.close());
-      // The screen may open another: its header is made ahead as well.
-      this.ahead.prepare();
-    }
+    this.holdBackButton(() => this.close());
+    // The screen may open another: its header is made ahead as well.
+    this.ahead.prepare();
   }
 
   getSkill(title: string | undefined): SkillRecord | undefined {
     return skillByTitle(this.skillData.skills, title);
   }
 
-  replaceKeywords(text: string | undefined, size?: number): string | undefined {
-    return keywords.replaceKeywords(text, size);
-  }
-
-  getImagePathByType(type: string, image: string): string {
-    return pictures.imagePathByType(type, image);
-  }
-
   /** Opens the catalogue entry of that name on a new screen above this one. */
   openNewData(name: string): void {
-    void this.dataStorage.handOff(entryByName(this.dataStorage.data.data, name), this.pageData?.name);
+    void this.dataStorage.handOff(entryByName(this.dataStorage.data.data, name), this.pageData.name);
   }
 
   /** Opens the episode on a new screen above this one. */
   openEpisode(episode: EpisodeRecord): void {
     const record = episodeById(this.allEpisodes.episodes, episode.id);
-    void this.dataStorage.handOff(record && entryFromEpisode(record), this.pageData?.name);
+    void this.dataStorage.handOff(record && entryFromEpisode(record), this.pageData.name);
   }
 
   /** Leaves for the origin's screen, once; history goes back with the screens. */
@@ -224,23 +206,23 @@ export class ListPage implements OnInit {
   }
 
   isInvestigator(entry = this.pageData): boolean {
-    return entry?.type === 'investigator';
+    return entry.type === 'investigator';
   }
 
   isMonsterOrCultist(entry = this.pageData): boolean {
-    return entry?.type === 'monster' || entry?.type === 'cultist';
+    return entry.type === 'monster' || entry.type === 'cultist';
   }
 
   isElderGod(entry = this.pageData): boolean {
-    return entry?.type === 'eldergod';
+    return entry.type === 'eldergod';
   }
 
   isEpisode(entry = this.pageData): boolean {
-    return entry?.type === 'episode';
+    return entry.type === 'episode';
   }
 
   isInsanity(entry = this.pageData): boolean {
-    return entry?.type === 'insanity';
+    return entry.type === 'insanity';
   }
 
   protected toggleMiniature(): void {

@@ -2,7 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, i
 import { CatalogueEntry } from '../services/content/models';
 import { miniaturePath } from '../services/content/pictures';
 import { PanelTitleComponent } from './panel-title.component';
-import { MINIATURE_SIZE, miniatureSliderOptions } from './sections';
+import { MINIATURE_SIZE, miniatureSliderOptions, slidePosition } from './sections';
+import { SliderKeysDirective } from './slider-keys.directive';
 import { SwiperOptionsDirective } from './swiper-options.directive';
 
 /**
@@ -13,7 +14,7 @@ import { SwiperOptionsDirective } from './swiper-options.directive';
   selector: 'app-miniature-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [PanelTitleComponent, SwiperOptionsDirective],
+  imports: [PanelTitleComponent, SwiperOptionsDirective, SliderKeysDirective],
   templateUrl: './miniature-slider.component.html',
   styleUrl: './miniature-slider.component.scss',
 })
@@ -29,4 +30,5 @@ export class MiniatureSliderComponent {
   protected readonly options = computed(() => miniatureSliderOptions(this.entry().miniatures?.length ?? 0));
   protected readonly size = MINIATURE_SIZE;
   protected readonly picture = miniaturePath;
+  protected readonly position = slidePosition;
 }

@@ -11,7 +11,7 @@ export function skillsOf(
   findSkill: (title: string | undefined) => SkillRecord | undefined,
 ): SkillRecord[] {
   const found = [entry.skill1, entry.skill2, entry.skill3].map((title) => findSkill(title));
-  return found.every((skill) => skill !== undefined) ? (found as SkillRecord[]) : [];
+  return found.every((skill) => skill !== undefined) ? found : [];
 }
 
 /** An elder god's four stages, or the one stage of an episode or insanity. */
@@ -31,6 +31,11 @@ export function stageTitle(index: number): string {
 /** The title bar of a skill panel; `index` counts from 0 and the first is the unique skill. */
 export function skillTitle(skill: SkillRecord, index: number): string {
   return index === 0 ? `Unique Skill: ${skill.title}` : `Skill ${index + 1}: ${skill.title}`;
+}
+
+/** Where a slide stands in its slider, as a screen reader says it; `index` counts from 0. */
+export function slidePosition(index: number, count: number): string {
+  return `slide ${index + 1} of ${count}`;
 }
 
 /** The pictures' own proportions, so that the page keeps its layout while they load. */

@@ -14,7 +14,7 @@ import { whenIdle } from '../shell/idle';
 export class SwiperOptionsDirective {
   readonly appSwiperOptions = input.required<SwiperOptions>();
 
-  private readonly host: ElementRef<SwiperContainer> = inject(ElementRef);
+  private readonly host = inject<ElementRef<SwiperContainer>>(ElementRef);
 
   constructor() {
     const destroyRef = inject(DestroyRef);

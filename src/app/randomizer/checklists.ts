@@ -66,6 +66,6 @@ export function withRowChecked(
 }
 
 /** Whether the row of that box is ticked; a box without a row is not. */
-export function isBoxChecked(checklist: readonly ContentChecklistItem[], val: string): boolean {
+export function isContentChecked(checklist: readonly ContentChecklistItem[], val: string): boolean {
   return checklist.find((row) => row.val === val)?.checked ?? false;
 }

@@ -1,26 +1,33 @@
 import { CatalogueEntry } from '../services/content/models';
+import { defaultChecklists } from './checklists';
 import {
   GenderDistribution,
-  acceptsGender,
-  acceptsSkills,
+  InvestigatorSettings,
+  RandomNumber,
   drawCount,
-  drawCultist,
-  drawElderGod,
-  drawEpisode,
-  drawInsanities,
-  drawInvestigators,
-  entriesInCheckedBoxes,
-  entriesOfTypeInCheckedBoxes,
-  episodesInCheckedBoxes,
+  filterByGameContent,
+  filterDataByGameContent,
+  filterEpisodeByGameContent,
+  filterinvestigatorByGameContent,
+  getRandomCultist,
+  getRandomElderGod,
+  getRandomEpisode,
+  getRandomInsanities,
+  getRandomInteger,
+  getRandomInvestigators,
+  handleGenderDistribution,
+  handleSkillsPreference,
   investigatorCandidates,
   matchesCheckedBox,
-  randomInteger,
+  validateEnoughInvestigators,
 } from './draw';
 import {
+  SMALL_CATALOGUE,
   TEST_CATALOGUE,
   TEST_CULT_LEADERS,
   TEST_EPISODES,
   TEST_INSANITIES,
+  only,
   seededRandom,
   sequence,
   ticked,
@@ -46,14 +53,14 @@ const names = (entries: readonly { name: string }[] | undefined) => entries?.map
 const males = (entries: readonly CatalogueEntry[]) => entries.filter((entry) => entry.gender === 'male').length;
 const females = (entries: readonly CatalogueEntry[]) => entries.filter((entry) => entry.gender === 'female').length;
 
-describe('randomInteger', () => {
+describe('getRandomInteger', () => {
   it.each([
     [0, 0, 4, 0],
     [0.999999, 0, 4, 4],
     [0.5, 3, 7, 5],
     [0.2, 0, -1, 0],
   ])('maps %f onto %i..%i as %i', (u, min, max, expected) => {
-    expect(randomInteger(() => u, max, min)).toBe(expected);
+    expect(getRandomInteger(() => u, max, min)).toBe(expected);
   });
 
   it.each([
@@ -64,10 +71,10 @@ describe('randomInteger', () => {
     ['minus infinity', -Infinity, 0],
     ['NaN', NaN, 0],
   ])('holds a source value %s inside the range (0..4 gives %i)', (_, u, expected) => {
-    expect(randomInteger(() => u, 4)).toBe(expected);
-    expect(randomInteger(() => u, 7, 3)).toBe(expected + 3);
+    expect(getRandomInteger(() => u, 4)).toBe(expected);
+    expect(getRandomInteger(() => u, 7, 3)).toBe(expected + 3);
     // An empty range still gives its bottom.
-    expect(randomInteger(() => u, -1)).toBe(0);
+    expect(getRandomInteger(() => u, -1)).toBe(0);
   });
 
   it('hits every value of the range equally often over an evenly spread sequence', () => {
@@ -75,7 +82,7 @@ describe('randomInteger', () => {
     const counts = new Map<number, number>();
     const next = sequence(...Array.from({ length: steps }, (_, k) => (k + 0.5) / steps));
     for (let k = 0; k < steps; k++) {
-      const value = randomInteger(next, 7, 2);
+      const value = getRandomInteger(next, 7, 2);
       counts.set(value, (counts.get(value) ?? 0) + 1);
     }
     expect([...counts.keys()].sort()).toEqual([2, 3, 4, 5, 6, 7]);
@@ -97,7 +104,7 @@ describe('box match and filters', () => {
   });
 
   it('narrows the catalogue to the ticked boxes in stored order, of every type', () => {
-    const narrowed = entriesInCheckedBoxes(TEST_CATALOGUE, ticked('Base Box', 'Ulvareth'));
+    const narrowed = filterDataByGameContent(TEST_CATALOGUE, ticked('Base Box', 'Ulvareth'));
     expect(narrowed).toEqual(TEST_CATALOGUE.filter((entry) => entry.box === 'Base Box' || entry.subBox === 'Ulvareth'));
     expect(new Set(narrowed.map((entry) => entry.type))).toEqual(
       new Set(['investigator', 'eldergod', 'cultist', 'monster']),
@@ -105,21 +112,22 @@ describe('box match and filters', () => {
   });
 
   it('takes one type, never a cult leader, and nothing when no row is ticked', () => {
-    const cultists = entriesOfTypeInCheckedBoxes(
+    const cultists = filterByGameContent(
       TEST_CATALOGUE,
       'cultist',
       ticked('Hushed Box', 'Base Box'),
       TEST_CULT_LEADERS,
     );
     expect(names(cultists)).toEqual(['Cultists']);
-    expect(entriesOfTypeInCheckedBoxes(TEST_CATALOGUE, 'investigator', ticked(), TEST_CULT_LEADERS)).toEqual([]);
-    expect(entriesOfTypeInCheckedBoxes(TEST_CATALOGUE, 'eldergod', ticked('Ulvareth'), TEST_CULT_LEADERS)).toHaveLength(
-      1,
+    expect(filterByGameContent(TEST_CATALOGUE, 'investigator', ticked(), TEST_CULT_LEADERS)).toEqual([]);
+    expect(filterByGameContent(TEST_CATALOGUE, 'eldergod', ticked('Ulvareth'), TEST_CULT_LEADERS)).toHaveLength(1);
+    expect(filterinvestigatorByGameContent(TEST_CATALOGUE, ticked('Anthem Pack'))).toEqual(
+      filterByGameContent(TEST_CATALOGUE, 'investigator', ticked('Anthem Pack'), TEST_CULT_LEADERS),
     );
   });
 
   it('finds episodes by box', () => {
-    expect(episodesInCheckedBoxes(TEST_EPISODES, ticked('Second Tide', 'Hushed Box')).map((e) => e.id)).toEqual([
+    expect(filterEpisodeByGameContent(TEST_EPISODES, ticked('Second Tide', 'Hushed Box')).map((e) => e.id)).toEqual([
       'S2E1',
       'S2E2',
       'S2E3',
@@ -135,14 +143,16 @@ describe('box match and filters', () => {
 
 describe('single draws', () => {
   it('an episode pool that is empty falls back to every episode', () => {
-    expect(drawEpisode([], TEST_EPISODES, () => 0.999)?.id).toBe('LEP3');
-    expect(drawEpisode(TEST_EPISODES.slice(0, 2), TEST_EPISODES, () => 0.999)?.id).toBe('S1E2');
+    expect(getRandomEpisode(TEST_EPISODES, ticked(), () => 0.999)?.id).toBe('LEP3');
+    expect(getRandomEpisode(TEST_EPISODES, ticked('Base Box'), () => 0.999)?.id).toBe('S1E6');
   });
 
-  it('elder god and cultist come out none when the source has none of them', () => {
+  it('elder god and cultist come from the pool, from the data when it is empty, else none', () => {
     const investigatorsOnly = TEST_CATALOGUE.filter((entry) => entry.type === 'investigator');
-    expect(drawElderGod(investigatorsOnly, () => 0.3)).toBeUndefined();
-    expect(drawCultist(investigatorsOnly, TEST_CULT_LEADERS, () => 0.3)).toBeUndefined();
+    expect(getRandomElderGod(investigatorsOnly, TEST_CATALOGUE, () => 0.3)).toBeUndefined();
+    expect(getRandomCultist(investigatorsOnly, TEST_CATALOGUE, TEST_CULT_LEADERS, () => 0.3)).toBeUndefined();
+    expect(getRandomElderGod([], TEST_CATALOGUE, () => 0.999)?.name).toBe('Thornmother');
+    expect(getRandomCultist([], TEST_CATALOGUE, TEST_CULT_LEADERS, () => 0)?.name).toBe('Cultists');
   });
 
   it('never draws a cult leader, whatever the random number', () => {
@@ -150,7 +160,7 @@ describe('single draws', () => {
       (entry) => entry.type === 'cultist' && entry.box !== 'Chronicles Vol. 1',
     );
     for (const u of [0, 0.25, 0.5, 0.75, 0.999]) {
-      expect(drawCultist(leadersAndGeneric, TEST_CULT_LEADERS, () => u)?.name).toBe('Cultists');
+      expect(getRandomCultist(leadersAndGeneric, [], TEST_CULT_LEADERS, () => u)?.name).toBe('Cultists');
     }
   });
 
@@ -181,7 +191,7 @@ describe('acceptance tests', () => {
     [['Brawling'], false],
     [['Marksman', 'Toughness'], false],
   ])('skills preference %j: %s (the first skill never counts)', (preference, expected) => {
-    expect(acceptsSkills(person('A', 'male'), preference)).toBe(expected);
+    expect(handleSkillsPreference(person('A', 'male'), preference)).toBe(expected);
   });
 
   const m = person('M', 'male');
@@ -205,48 +215,50 @@ describe('acceptance tests', () => {
     ['', [m], m, true],
     [undefined, [f], f, true],
   ])('gender %j after %j: %j', (distribution, accepted, candidate, expected) => {
-    expect(acceptsGender(candidate, distribution, accepted)).toBe(expected);
+    expect(handleGenderDistribution(candidate, distribution, accepted)).toBe(expected);
   });
 });
 
-describe('drawInvestigators', () => {
+describe('getRandomInvestigators', () => {
   const [m1, m2, m3] = [person('m1', 'male'), person('m2', 'male'), person('m3', 'male')];
   const [f1, f2] = [person('f1', 'female'), person('f2', 'female')];
-  const byGender =
-    (distribution: GenderDistribution) => (candidate: CatalogueEntry, accepted: readonly CatalogueEntry[]) =>
-      acceptsGender(candidate, distribution, accepted);
+  const by = (genderDistribution: GenderDistribution | '', playerCount: number): InvestigatorSettings => ({
+    playerCount,
+    genderDistribution,
+    skillsPreference: [],
+  });
+  const draw = (candidates: CatalogueEntry[], settings: InvestigatorSettings, next: RandomNumber) =>
+    getRandomInvestigators(candidates, [], undefined, settings, next);
 
-  it('drops a rejected candidate, so the next pick sees the shorter list', () => {
-    // 0 picks the first candidate each time: m1 and m2 are rejected and dropped.
-    expect(names(drawInvestigators([m1, m2, f1, f2], 2, byGender('Female'), false, () => 0))).toEqual(['f1', 'f2']);
+  it('never draws a rejected candidate', () => {
+    // 0 takes the first candidate that may be taken each time: m1 and m2 are passed over.
+    expect(names(draw([m1, m2, f1, f2], by('Female', 2), () => 0))).toEqual(['f1', 'f2']);
   });
 
-  it('with "Equal" keeps a rejected candidate among those picked from', () => {
-    // m1 is taken; m2 is rejected and stays, so 0.5 then lands on f1 of [m2, f1, f2].
-    expect(names(drawInvestigators([m1, m2, f1, f2], 2, byGender('Equal'), true, sequence(0, 0, 0.5)))).toEqual([
-      'm1',
-      'f1',
-    ]);
+  it('with "Equal" a candidate passed over at one pick may be drawn at a later one', () => {
+    expect(names(draw([m1, m2, f1, f2], by('Equal', 2), sequence(0, 0, 0.5)))).toEqual(['m1', 'f1']);
+    // m2 cannot follow m1, but once f1 has levelled the sides it is the first to be taken.
+    expect(names(draw([m1, m2, f1, f2], by('Equal', 4), () => 0))).toEqual(['m1', 'f1', 'm2', 'f2']);
   });
 
   it.each([
-    ['a source stuck on a rejected candidate', () => 0],
+    ['a source stuck on the first candidate', () => 0],
     ['a source stuck at the end', () => 0.999],
     ['a source alternating between ends', sequence(0, 0.999)],
   ])('"Equal" ends and balances with %s', (_, next) => {
-    const drawn = drawInvestigators([m1, m2, m3, f1, f2], 4, byGender('Equal'), true, next);
+    const drawn = draw([m1, m2, m3, f1, f2], by('Equal', 4), next);
     expect(drawn).toHaveLength(4);
     expect([males(drawn!), females(drawn!)]).toEqual([2, 2]);
   });
 
   it.each([
-    ['too few of the asked gender', [m1, m2, f1], 2, byGender('Female'), false],
-    ['"Equal" when one side runs out', [m1, m2, m3, f1], 4, byGender('Equal'), true],
-    ['too few candidates at all', [m1], 2, () => true, false],
-    ['no candidates', [], 2, () => true, false],
-  ])('refuses on %s, for every random source', (_, candidates, count, acceptable, keep) => {
+    ['too few of the asked gender', [m1, m2, f1], by('Female', 2)],
+    ['"Equal" when one side runs out', [m1, m2, m3, f1], by('Equal', 4)],
+    ['too few candidates at all', [m1], by('', 1)],
+    ['no candidates', [], by('', 2)],
+  ])('refuses on %s, for every random source', (_, candidates, settings) => {
     for (const next of [() => 0, () => 0.999, seededRandom(7)]) {
-      expect(drawInvestigators(candidates, count, acceptable, keep, next)).toBeUndefined();
+      expect(draw(candidates, settings, next)).toBeUndefined();
     }
   });
 
@@ -256,7 +268,7 @@ describe('drawInvestigators', () => {
     const wins = new Map<string, number>();
     const next = seededRandom(42);
     for (let run = 0; run < 3000; run++) {
-      const [first] = drawInvestigators(candidates, 1, byGender('Female'), false, next)!;
+      const [first] = draw(candidates, by('Female', 1), next)!;
       wins.set(first.name, (wins.get(first.name) ?? 0) + 1);
     }
     expect([...wins.keys()].sort()).toEqual(['f1', 'f2', 'f3']);
@@ -265,11 +277,118 @@ describe('drawInvestigators', () => {
       expect(count).toBeLessThan(1150);
     }
   });
+
+  /**
+   * Every run of picks that completes, with its chance: each pick takes one of the candidates that
+   * pass both tests at that moment, all equally likely, and a run with none left to take is lost.
+   */
+  function completedRuns(candidates: readonly CatalogueEntry[], settings: InvestigatorSettings): Map<string, number> {
+    const count = settings.playerCount === 1 ? 2 : settings.playerCount;
+    const runs = new Map<string, number>();
+    const pick = (accepted: CatalogueEntry[], rest: readonly CatalogueEntry[], chance: number): void => {
+      if (accepted.length === count) {
+        runs.set(names(accepted)!.join(), chance);
+        return;
+      }
+      const open = rest.filter(
+        (candidate) =>
+          handleSkillsPreference(candidate, settings.skillsPreference) &&
+          handleGenderDistribution(candidate, settings.genderDistribution, accepted),
+      );
+      for (const candidate of open) {
+        pick(
+          [...accepted, candidate],
+          rest.filter((other) => other !== candidate),
+          chance / open.length,
+        );
+      }
+    };
+    pick([], candidates, 1);
+    return runs;
+  }
+
+  const inBoxes = (...boxes: string[]) =>
+    SMALL_CATALOGUE.filter((entry) => entry.type === 'investigator' && boxes.includes(entry.box));
+  it.each<[string, CatalogueEntry[], InvestigatorSettings, number]>([
+    [
+      '"Equal", four players, Marksman or Stealth over "Second Tide" and "Anthem Pack" (two men, a woman, one without)',
+      inBoxes('Second Tide', 'Anthem Pack'),
+      { playerCount: 4, genderDistribution: 'Equal', skillsPreference: ['Marksman', 'Stealth'] },
+      0.625,
+    ],
+    [
+      '"Equal", two players, Stealth (two men, one without): only a start without gender completes',
+      inBoxes('Second Tide', 'Hushed Box'),
+      { playerCount: 2, genderDistribution: 'Equal', skillsPreference: ['Stealth'] },
+      1 / 3,
+    ],
+    [
+      '"Random", one player over "Base Box" and "Anthem Pack": every run completes',
+      inBoxes('Base Box', 'Anthem Pack'),
+      { playerCount: 1, genderDistribution: 'Random', skillsPreference: [] },
+      1,
+    ],
+  ])(
+    'with %s, never refuses and gives each line-up as often as the completed runs of picks do',
+    (_, candidates, settings, completing) => {
+      const runs = completedRuns(candidates, settings);
+      const total = [...runs.values()].reduce((sum, chance) => sum + chance, 0);
+      // How often a run of picks alone would have completed (the rest it would have refused).
+      expect(total).toBeCloseTo(completing, 10);
+      const draws = 12000;
+      const seen = new Map<string, number>();
+      const next = seededRandom(2024);
+      for (let k = 0; k < draws; k++) {
+        const key = names(getRandomInvestigators(candidates, [], undefined, settings, next))!.join();
+        seen.set(key, (seen.get(key) ?? 0) + 1);
+      }
+      expect([...seen.keys()].sort()).toEqual([...runs.keys()].sort());
+      for (const [key, chance] of runs) {
+        expect(Math.abs(seen.get(key)! / draws - chance / total), key).toBeLessThan(0.02);
+      }
+    },
+  );
+});
+
+describe('the named steps of an advanced Start, one by one', () => {
+  const lists = defaultChecklists();
+  it('pools by type, the count check, the draw that lacks a second investigator, the tests', () => {
+    const cultists = filterByGameContent(
+      TEST_CATALOGUE,
+      'cultist',
+      only(lists.cultistContentChecklist, 'Base Box'),
+      TEST_CULT_LEADERS,
+    );
+    expect(names(cultists)).toEqual(['Cultists']);
+    const anthemOnly = only(lists.investigatorContentChecklist, 'Anthem Pack');
+    const anthem = filterinvestigatorByGameContent(TEST_CATALOGUE, anthemOnly);
+    expect(anthem).toHaveLength(1);
+    expect(filterEpisodeByGameContent(TEST_EPISODES, only(lists.episodeContentChecklist, 'Hushed Box'))).toHaveLength(
+      3,
+    );
+    expect(validateEnoughInvestigators(TEST_CATALOGUE, anthemOnly, undefined, 2)).toBe(false);
+    expect(validateEnoughInvestigators(TEST_CATALOGUE, anthemOnly, undefined, 1)).toBe(true);
+    // The draw itself then lacks a second investigator.
+    const onePlayer = { playerCount: 1, genderDistribution: '', skillsPreference: [] } as const;
+    expect(getRandomInvestigators(anthem, TEST_CATALOGUE, undefined, onePlayer, seededRandom(4))).toBeUndefined();
+    const [first] = TEST_CATALOGUE;
+    expect(handleSkillsPreference(first, ['Brawling'])).toBe(
+      first.skill2 === 'Brawling' || first.skill3 === 'Brawling',
+    );
+    expect(handleGenderDistribution({ ...first, gender: 'male' }, 'Female', [])).toBe(false);
+    const next = sequence(0.2, 0.7, 0.4, 0.9, 0.1, 1);
+    expect([0, 1, 2, 3, 4, 5].map(() => getRandomInteger(next, 9))).toEqual([2, 7, 4, 9, 1, 9]);
+  });
 });
 
 describe('draws over a source outside [0, 1)', () => {
   const [m1, m2, m3] = [person('m1', 'male'), person('m2', 'male'), person('m3', 'male')];
   const [f1, f2] = [person('f1', 'female'), person('f2', 'female')];
+  const settings = (genderDistribution: GenderDistribution, playerCount: number) => ({
+    playerCount,
+    genderDistribution,
+    skillsPreference: [],
+  });
   it.each([
     ['exactly 1', () => 1],
     ['NaN', () => NaN],
@@ -277,31 +396,32 @@ describe('draws over a source outside [0, 1)', () => {
     ['1.5', () => 1.5],
     ['always the same value', () => 0.4],
   ])('every draw ends with %s', (_, next) => {
-    const equal = (candidate: CatalogueEntry, accepted: readonly CatalogueEntry[]) =>
-      acceptsGender(candidate, 'Equal', accepted);
-    const female = (candidate: CatalogueEntry) => candidate.gender === 'female';
-    expect(drawInvestigators([m1, m2, m3, f1, f2], 4, equal, true, next)).toHaveLength(4);
-    expect(names(drawInvestigators([m1, f1, m2, f2], 2, female, false, next))?.sort()).toEqual(['f1', 'f2']);
-    expect(drawInvestigators([m1, m2, f1], 2, female, false, next)).toBeUndefined();
-    expect(new Set(drawInsanities(TEST_INSANITIES, 5, next)).size).toBe(5);
-    expect(drawEpisode([], TEST_EPISODES, next)).toBeDefined();
-    expect(drawElderGod(TEST_CATALOGUE, next)?.type).toBe('eldergod');
-    expect(drawCultist(TEST_CATALOGUE, TEST_CULT_LEADERS, next)?.type).toBe('cultist');
+    const draw = (candidates: CatalogueEntry[], gender: GenderDistribution, players: number) =>
+      getRandomInvestigators(candidates, [], undefined, settings(gender, players), next);
+    expect(draw([m1, m2, m3, f1, f2], 'Equal', 4)).toHaveLength(4);
+    expect(names(draw([m1, f1, m2, f2], 'Female', 2))?.sort()).toEqual(['f1', 'f2']);
+    expect(draw([m1, m2, f1], 'Female', 2)).toBeUndefined();
+    expect(new Set(getRandomInsanities({ randomizeInsanities: true }, 5, TEST_INSANITIES, next)).size).toBe(5);
+    expect(getRandomEpisode(TEST_EPISODES, ticked(), next)).toBeDefined();
+    expect(getRandomElderGod(TEST_CATALOGUE, [], next)?.type).toBe('eldergod');
+    expect(getRandomCultist(TEST_CATALOGUE, [], TEST_CULT_LEADERS, next)?.type).toBe('cultist');
   });
 });
 
-describe('drawInsanities', () => {
+describe('getRandomInsanities', () => {
+  const asked = { randomizeInsanities: true };
   it.each([
     ['a fair source', seededRandom(3)],
     ['a source stuck on one record', () => 0],
   ])('gives distinct records with %s', (_, next) => {
-    const drawn = drawInsanities(TEST_INSANITIES, 5, next);
+    const drawn = getRandomInsanities(asked, 5, TEST_INSANITIES, next);
     expect(drawn).toHaveLength(5);
     expect(new Set(drawn).size).toBe(5);
   });
 
-  it('a table smaller than the count gives each record once', () => {
-    expect(drawInsanities(TEST_INSANITIES.slice(0, 1), 2, () => 0)).toEqual([TEST_INSANITIES[0]]);
-    expect(drawInsanities([], 2, () => 0)).toEqual([]);
+  it('a table smaller than the count gives each record once; none when they are not asked for', () => {
+    expect(getRandomInsanities(asked, 2, TEST_INSANITIES.slice(0, 1), () => 0)).toEqual([TEST_INSANITIES[0]]);
+    expect(getRandomInsanities(asked, 2, [], () => 0)).toEqual([]);
+    expect(getRandomInsanities({ randomizeInsanities: false }, 5, TEST_INSANITIES, seededRandom(1))).toEqual([]);
   });
 });

@@ -1,21 +1,17 @@
 import { computed, signal } from '@angular/core';
-import { CatalogueEntry, EpisodeRecord, TypeWord } from '../services/content/models';
-import { ContentChecklistItem, defaultChecklists, isBoxChecked, withAllChecked } from './checklists';
-import * as draw from './draw';
-import { GenderDistribution, RandomNumber, RandomizedData, emptyRandomizedData, poolOrAll } from './draw';
-import { DrawContent, DrawSettings, drawInsanitySet, drawInvestigatorSet, enoughInvestigators } from './setup';
+import { CatalogueEntry } from '../services/content/models';
+import { ContentChecklistItem, defaultChecklists, withAllChecked } from './checklists';
+import { GenderDistribution, RandomizedData, emptyRandomizedData } from './draw';
+import { DrawSettings } from './setup';
 
 type Checklist = readonly ContentChecklistItem[];
 
 /**
- * The draw engine's state and operations as the Randomizer screen holds them: the settings of the
- * form, the entries drawn from and the drawn set-up. A Start draws through `drawSetup` in one go;
- * the single steps below run the same rules on this state, one at a time.
+ * The draw engine's state as the Randomizer screen holds it: the settings of the form, the entries
+ * drawn from and the drawn set-up. The draw itself is the pure `randomizeSimple` or
+ * `randomizeAdvance` over `settings`.
  */
 export abstract class RandomizerEngine {
-  protected abstract readonly content: DrawContent;
-  protected abstract readonly next: RandomNumber;
-
   readonly isAdvancedMode = signal(false);
   readonly playerCount = signal(2);
   readonly randomizeCultist = signal(false);
@@ -35,7 +31,6 @@ export abstract class RandomizerEngine {
 
   /** Everything a draw reads from the form. */
   protected readonly settings = computed<DrawSettings>(() => ({
-    isAdvancedMode: this.isAdvancedMode(),
     playerCount: this.playerCount(),
     randomizeInsanities: this.randomizeInsanities(),
     genderDistribution: this.genderDistribution(),
@@ -59,74 +54,5 @@ export abstract class RandomizerEngine {
   selectAll(): void {
     this.selectedAll.update((all) => !all);
     this.contentChecklist.update((rows) => withAllChecked(rows, this.selectedAll()));
-  }
-
-  isContentChecked(val: string): boolean {
-    return isBoxChecked(this.contentChecklist(), val);
-  }
-
-  filterDataByGameContent(): void {
-    this.data.update((data) => draw.entriesInCheckedBoxes(data, this.contentChecklist()));
-  }
-
-  filterByGameContent(type: TypeWord, checklist: Checklist): CatalogueEntry[] {
-    return draw.entriesOfTypeInCheckedBoxes(this.data(), type, checklist, this.content.cultLeaderNames);
-  }
-
-  filterinvestigatorByGameContent(checklist: Checklist): CatalogueEntry[] {
-    return this.filterByGameContent('investigator', checklist);
-  }
-
-  filterEpisodeByGameContent(checklist: Checklist): EpisodeRecord[] {
-    return draw.episodesInCheckedBoxes(this.content.episodes, checklist);
-  }
-
-  validateEnoughInvestigators(checklist: Checklist): boolean {
-    const source = poolOrAll(this.filterinvestigatorByGameContent(checklist), this.data());
-    return enoughInvestigators(source, this.randomizedData().episode, this.playerCount());
-  }
-
-  getRandomEpisode(checklist: Checklist): void {
-    const inBoxes = this.filterEpisodeByGameContent(checklist);
-    this.drawn({ episode: draw.drawEpisode(inBoxes, this.content.episodes, this.next) });
-  }
-
-  getRandomElderGod(pool: readonly CatalogueEntry[] = this.data()): void {
-    this.drawn({ elderGod: draw.drawElderGod(poolOrAll(pool, this.data()), this.next) });
-  }
-
-  getRandomCultist(pool: readonly CatalogueEntry[] = this.data()): void {
-    const source = poolOrAll(pool, this.data());
-    this.drawn({ cultist: draw.drawCultist(source, this.content.cultLeaderNames, this.next) });
-  }
-
-  /** False when no remaining candidate is acceptable before enough are drawn. */
-  getRandomInvestigators(pool: readonly CatalogueEntry[] = this.data()): boolean {
-    const source = poolOrAll(pool, this.data());
-    const investigators = drawInvestigatorSet(this.settings(), source, this.randomizedData().episode, this.next);
-    this.drawn({ investigators: investigators ?? [] });
-    return investigators !== undefined;
-  }
-
-  handleSkillsPreference(investigator: CatalogueEntry): boolean {
-    return draw.acceptsSkills(investigator, this.skillsPreference());
-  }
-
-  handleGenderDistribution(investigator: CatalogueEntry, accepted = this.randomizedData().investigators): boolean {
-    return draw.acceptsGender(investigator, this.genderDistribution(), accepted);
-  }
-
-  getRandomInsanities(): void {
-    if (this.randomizeInsanities()) {
-      this.drawn({ insanities: drawInsanitySet(this.settings(), this.content.insanities, this.next) });
-    }
-  }
-
-  getRandomInteger(max: number, min = 0): number {
-    return draw.randomInteger(this.next, max, min);
-  }
-
-  private drawn(part: Partial<RandomizedData>): void {
-    this.randomizedData.update((drawnSoFar) => ({ ...drawnSoFar, ...part }));
   }
 }

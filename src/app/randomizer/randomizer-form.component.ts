@@ -9,10 +9,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ALWAYS_CHECKED_BOX, ContentChecklistItem, isBoxChecked, withRowChecked } from './checklists';
-import { COMMON_SKILLS, GenderDistribution } from './draw';
+import { ALWAYS_CHECKED_BOX, ContentChecklistItem, isContentChecked, withRowChecked } from './checklists';
+import { COMMON_SKILLS, GenderDistribution, PLAYER_COUNTS } from './draw';
 
 type Checklist = readonly ContentChecklistItem[];
+
+const choicesDialog = (label: string) => ({ htmlAttributes: { role: 'dialog', 'aria-label': label } });
 
 /** The Randomizer's settings form in either mode, with its Start button. The screen holds the settings. */
 @Component({
@@ -52,13 +54,19 @@ export class RandomizerFormComponent {
 
   protected readonly lockedBox = ALWAYS_CHECKED_BOX;
   protected readonly commonSkills = COMMON_SKILLS;
-  protected readonly playerCounts = [1, 2, 3, 4, 5];
+  protected readonly playerCounts = PLAYER_COUNTS;
   protected readonly genderChoices: { label: string; value: GenderDistribution }[] = [
     { label: 'Random', value: 'Random' },
     { label: 'Equal', value: 'Equal' },
     { label: 'All Male', value: 'Male' },
     { label: 'All Female', value: 'Female' },
   ];
+  /** The list of choices of each select is a dialog named after its select. */
+  protected readonly choices = {
+    players: choicesDialog('Number of Players'),
+    gender: choicesDialog('Gender Distribution'),
+    skills: choicesDialog('Skills Preference'),
+  };
   /** The four box lists of the advanced form, each in a section of its own. */
   protected readonly advancedSections: { header: string; list: ModelSignal<Checklist> }[] = [
     { header: 'Investigators', list: this.investigatorContentChecklist },
@@ -67,7 +75,7 @@ export class RandomizerFormComponent {
     { header: 'Cultists', list: this.cultistContentChecklist },
   ];
   /** The cultists worth revealing come with this box. */
-  protected readonly cultistsOwned = computed(() => isBoxChecked(this.contentChecklist(), 'Chronicles Vol. 1'));
+  protected readonly cultistsOwned = computed(() => isContentChecked(this.contentChecklist(), 'Chronicles Vol. 1'));
 
   /** A tap on a box replaces the list with one whose row has the new state. */
   protected tick(list: ModelSignal<Checklist>, val: string, checked: boolean): void {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -6,11 +7,14 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { addIcons } from 'ionicons';
+import { shareSocial } from 'ionicons/icons';
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/content/models';
 import { avatarPath, episodePicturePath, insanityPicturePath, mainPictureSize } from '../services/content/pictures';
 import { GENERIC_CULTIST_NAME } from './draw';
@@ -18,7 +22,7 @@ import { boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './resul
 
 /**
  * The drawn set-up as far as the reveal has shown it: the Episode, Elder God and Investigators
- * cards. Every picture asks the screen to open its entry.
+ * cards, and Share once the reveal has finished. Every picture asks the screen to open its entry.
  */
 @Component({
   selector: 'app-randomizer-result',
@@ -38,6 +42,8 @@ import { boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './resul
     IonItem,
     IonLabel,
     IonThumbnail,
+    IonButton,
+    IonIcon,
   ],
 })
 export class RandomizerResultComponent {
@@ -51,6 +57,9 @@ export class RandomizerResultComponent {
   readonly insanities = input.required<readonly InsanityRecord[]>();
   /** Once the reveal is done nothing fades in, also when the result is shown again. */
   readonly animationDone = input.required<boolean>();
+  /** A word under Share, such as that the set-up was copied; empty for none. */
+  readonly shareNote = input('');
+  readonly share = output();
   readonly openData = output<CatalogueEntry | string>();
   readonly openEpisode = output<EpisodeRecord>();
   readonly openInsanity = output<InsanityRecord>();
@@ -64,4 +73,8 @@ export class RandomizerResultComponent {
   protected readonly elderGodTextSizes = elderGodTextSizes;
   protected readonly episodeSubtitle = episodeSubtitle;
   protected readonly skillsLine = skillsLine;
+
+  constructor() {
+    addIcons({ shareSocial });
+  }
 }

@@ -12,8 +12,8 @@ import { DataStorageService } from '../services/data-storage.service';
 import { CatalogueEntry } from '../services/content/models';
 import { PhoneBridge } from '../services/platform/phone-bridge.service';
 import { RandomSource } from '../services/platform/random-source.service';
-import { ContentChecklistItem } from './checklists';
-import { drawSetup } from './setup';
+import { ContentChecklistItem, isContentChecked } from './checklists';
+import { randomizeAdvance, randomizeSimple } from './setup';
 import { ScreenStep } from '../services/navigation/screen-step';
 import { ScreenHistory } from '../shell/screen-history';
 import { RandomizerPage } from './randomizer.page';
@@ -21,7 +21,6 @@ import {
   REFUSED_DRAWS,
   TEST_CATALOGUE,
   TEST_CONTENT,
-  TEST_EPISODES,
   only,
   seededRandom,
   sequence,
@@ -35,7 +34,11 @@ interface Overlay {
   close: () => void;
 }
 
-const NOT_ENOUGH = { message: 'The available investigators are not enough for the player count.', buttons: ['OK'] };
+const NOT_ENOUGH = {
+  message: 'The available investigators are not enough for the player count.',
+  buttons: ['OK'],
+  htmlAttributes: { 'aria-label': 'Randomizer' },
+};
 
 async function setUp(next: () => number = Math.random, catalogue: readonly CatalogueEntry[] = TEST_CATALOGUE) {
   const overlays: Overlay[] = [];
@@ -43,11 +46,15 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
   const overlaysCloseAtOnce = { value: true };
   const alerts: unknown[] = [];
   const random = { next };
-  const navigateForward = vi.fn().mockResolvedValue(true);
+  const navigateForward = vi
+    .fn<(commands: [string, { origin?: string }]) => Promise<boolean>>()
+    .mockResolvedValue(true);
   const leaveTo = vi.fn().mockResolvedValue(undefined);
   const enable = vi.fn().mockResolvedValue(undefined);
   let backHandler: (() => void) | undefined;
   const unsubscribe = vi.fn();
+  const share = vi.fn().mockResolvedValue('shared');
+  const debug = vi.fn();
 
   TestBed.configureTestingModule({
     providers: [
@@ -67,6 +74,8 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
             backHandler = handler;
             return { unsubscribe };
           },
+          share,
+          debug,
         },
       },
       {
@@ -124,6 +133,8 @@ async function setUp(next: () => number = Math.random, catalogue: readonly Catal
     host: element,
     enable,
     unsubscribe,
+    share,
+    debug,
     store: TestBed.inject(DataStorageService),
     pressBack: () => backHandler?.(),
     startButton: () => element.querySelector<HTMLElement>('ion-button.start'),
@@ -175,8 +186,8 @@ describe('RandomizerPage settings', () => {
     page.selectAll();
     expect(page.selectedAll()).toBe(false);
     expect(checkedIn(page.contentChecklist())).toEqual(['Base Box']);
-    expect(page.isContentChecked('Base Box')).toBe(true);
-    expect(page.isContentChecked('Chronicles Vol. 1')).toBe(false);
+    expect(isContentChecked(page.contentChecklist(), 'Base Box')).toBe(true);
+    expect(isContentChecked(page.contentChecklist(), 'Chronicles Vol. 1')).toBe(false);
   });
 
   it('a tapped box gives a new list with a new row, leaving the earlier list as it was', async () => {
@@ -270,9 +281,8 @@ describe('RandomizerPage draws', () => {
       tick(page.investigatorContentChecklist, 'Base Box', 'Hushed Box');
     }
     page.playerCount.set(4);
-    const expected = drawSetup(
+    const expected = (advanced ? randomizeAdvance : randomizeSimple)(
       {
-        isAdvancedMode: advanced,
         playerCount: 4,
         randomizeInsanities: true,
         genderDistribution: page.genderDistribution(),
@@ -290,63 +300,6 @@ describe('RandomizerPage draws', () => {
     expect(page.randomizedData()).toEqual(expected.randomizedData);
     expect(page.data()).toEqual(expected.data);
     expect(page.investigators()).toBe(page.randomizedData().investigators);
-  });
-
-  it('the single steps, run in the order of a simple Start, draw what the Start draws', async () => {
-    const start = await setUp(seededRandom(5));
-    start.page.playerCount.set(3);
-    tick(start.page.contentChecklist, 'Base Box', 'Chronicles Vol. 1');
-    await start.page.randomize();
-
-    TestBed.resetTestingModule();
-    const { page } = await setUp(seededRandom(5));
-    page.playerCount.set(3);
-    tick(page.contentChecklist, 'Base Box', 'Chronicles Vol. 1');
-    page.filterDataByGameContent();
-    page.getRandomEpisode(page.contentChecklist());
-    page.getRandomElderGod(page.data());
-    page.getRandomCultist();
-    expect(page.getRandomInvestigators()).toBe(true);
-    page.getRandomInsanities();
-    expect(page.randomizedData()).toEqual(start.page.randomizedData());
-    expect(page.data()).toEqual(start.page.data());
-  });
-
-  it('the single steps of the advanced mode: pools by type, the count check, the tests', async () => {
-    const { page, random } = await setUp(seededRandom(4));
-    page.toggleMode();
-    const cultists = page.filterByGameContent('cultist', only(page.cultistContentChecklist(), 'Base Box'));
-    expect(cultists.map((entry) => entry.name)).toEqual(['Cultists']);
-    const anthem = page.filterinvestigatorByGameContent(only(page.investigatorContentChecklist(), 'Anthem Pack'));
-    expect(anthem).toHaveLength(1);
-    expect(page.filterEpisodeByGameContent(only(page.episodeContentChecklist(), 'Hushed Box'))).toHaveLength(3);
-    page.playerCount.set(2);
-    expect(page.validateEnoughInvestigators(only(page.investigatorContentChecklist(), 'Anthem Pack'))).toBe(false);
-    page.playerCount.set(1);
-    expect(page.validateEnoughInvestigators(only(page.investigatorContentChecklist(), 'Anthem Pack'))).toBe(true);
-    // The draw itself then lacks a second investigator.
-    expect(page.getRandomInvestigators(anthem)).toBe(false);
-    expect(page.randomizedData().investigators).toEqual([]);
-    page.skillsPreference.set(['Brawling']);
-    page.genderDistribution.set('Female');
-    const [first] = TEST_CATALOGUE;
-    expect(page.handleSkillsPreference(first)).toBe(first.skill2 === 'Brawling' || first.skill3 === 'Brawling');
-    expect(page.handleGenderDistribution({ ...first, gender: 'male' }, [])).toBe(false);
-    random.next = sequence(0.2, 0.7, 0.4, 0.9, 0.1, 1);
-    expect([0, 1, 2, 3, 4, 5].map(() => page.getRandomInteger(9))).toEqual([2, 7, 4, 9, 1, 9]);
-  });
-
-  it('the count check reads the drawn episode: no "Hushed Box" investigator during "LEP3"', async () => {
-    const { page } = await setUp();
-    page.toggleMode();
-    tick(page.investigatorContentChecklist, 'Hushed Box');
-    // Gender and skills do not count here.
-    page.genderDistribution.set('Female');
-    page.skillsPreference.set(['Brawling']);
-    page.randomizedData.update((drawn) => ({ ...drawn, episode: TEST_EPISODES.find((e) => e.id === 'LEP3') }));
-    expect(page.validateEnoughInvestigators(page.investigatorContentChecklist())).toBe(false);
-    page.randomizedData.update((drawn) => ({ ...drawn, episode: TEST_EPISODES.find((e) => e.id === 'LEP1') }));
-    expect(page.validateEnoughInvestigators(page.investigatorContentChecklist())).toBe(true);
   });
 
   it('the simple mode refuses, as the advanced one does, a catalogue without two investigators', async () => {
@@ -624,7 +577,7 @@ describe('RandomizerPage navigation', () => {
     const { page, store, leaveTo, enable, settle } = ctx;
     page.ionViewDidEnter();
     await page.randomize();
-    leave(ctx);
+    void leave(ctx);
     await settle();
     expect(page.randomized()).toBe(false);
     expect(store.randomAnimationDone).toBe(false);
@@ -658,5 +611,121 @@ describe('RandomizerPage navigation', () => {
     page.ionViewDidEnter();
     host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('RandomizerPage share', () => {
+  const shareButton = (element: HTMLElement) => element.querySelector<HTMLElement>('ion-button.share-button');
+  const note = (element: HTMLElement) => element.querySelector('.share-note')?.textContent?.trim();
+  /** What the result shows: its cards' text and pictures (Ionic's own classes may still settle meanwhile). */
+  const shown = (element: HTMLElement) => {
+    const grid = element.querySelector('app-randomizer-result ion-grid')!;
+    return { text: grid.textContent, pictures: [...grid.querySelectorAll('img')].map((img) => img.src) };
+  };
+
+  it('offers Share only once the reveal has finished, never on the form or a refused Start', async () => {
+    const { page, element, overlays, overlaysCloseAtOnce, share, settle } = await setUp(seededRandom(12));
+    expect(shareButton(element)).toBeNull();
+    overlaysCloseAtOnce.value = false;
+    const done = page.randomize();
+    for (let k = 0; k < 3; k++) {
+      await settle();
+      expect(shareButton(element)).toBeNull();
+      // Asked while the reveal runs, it hands nothing on.
+      await page.share();
+      overlays[k].close();
+    }
+    await done;
+    await settle();
+    expect(share).not.toHaveBeenCalled();
+    expect(shareButton(element)).not.toBeNull();
+
+    page.reset();
+    page.toggleMode();
+    tick(page.investigatorContentChecklist, 'Anthem Pack');
+    await settle();
+    await page.randomize();
+    await settle();
+    expect(page.randomized()).toBe(false);
+    expect(shareButton(element)).toBeNull();
+  });
+
+  it.each([
+    ['simple, cultist hidden, insanities', false, false, true],
+    ['simple, cultist revealed, no insanities', false, true, false],
+    ['advanced, always with the cultist', true, false, true],
+  ])('hands on the result as shown (%s)', async (_, advanced, cultist, insanities) => {
+    const { page, element, share, settle } = await setUp(seededRandom(13));
+    if (advanced) {
+      page.toggleMode();
+    } else {
+      tick(page.contentChecklist, 'Base Box', 'Chronicles Vol. 1');
+    }
+    page.randomizeCultist.set(cultist);
+    page.randomizeInsanities.set(insanities);
+    page.playerCount.set(3);
+    await page.randomize();
+    await settle();
+    shareButton(element)!.click();
+    await settle();
+    expect(share).toHaveBeenCalledOnce();
+    const drawn = page.randomizedData();
+    const lines = (share.mock.calls[0][0] as string).split('\n');
+    expect(lines[0]).toBe(`Episode ${drawn.episode!.title}`);
+    expect(lines[1]).toBe(`Elder God: ${drawn.elderGod!.name}`);
+    expect(lines.includes(`Cultist: ${drawn.cultist!.name}`)).toBe(advanced || cultist);
+    expect(lines.some((line) => line.startsWith('Cultist'))).toBe(advanced || cultist);
+    const rows = drawn.investigators.map((investigator, k) =>
+      insanities ? `${investigator.name} (insanity: ${drawn.insanities[k].pathology})` : investigator.name,
+    );
+    expect(lines.slice(-6)).toEqual(['Investigators:', ...rows, 'Players: 3', 'Drawn with Tomarium+']);
+  });
+
+  it.each([
+    ['shared through a sheet', () => Promise.resolve('shared'), '', false],
+    ['the sheet closed without sharing', () => Promise.resolve('cancelled'), '', false],
+    ['copied to the clipboard', () => Promise.resolve('copied'), 'Set-up copied to the clipboard.', false],
+    ['refused by the platform', () => Promise.reject(new Error('Not allowed')), '', true],
+  ])('%s: the result stands as it was', async (_, answer, shownNote, logged) => {
+    const { page, element, share, debug, overlays, store, navigateForward, settle } = await setUp(seededRandom(14));
+    await page.randomize();
+    await settle();
+    const result = shown(element);
+    const drawn = page.randomizedData();
+    const overlaysBefore = overlays.length;
+    share.mockImplementation(answer);
+    await page.share();
+    await settle();
+    expect(note(element)).toBe(shownNote);
+    expect(debug.mock.calls.length).toBe(logged ? 1 : 0);
+    if (logged) {
+      expect(debug.mock.calls[0][1]).toEqual(new Error('Not allowed'));
+    }
+    expect(page.randomizedData()).toBe(drawn);
+    expect(page.randomized()).toBe(true);
+    expect(store.randomAnimationDone).toBe(true);
+    expect(overlays).toHaveLength(overlaysBefore);
+    expect(navigateForward).not.toHaveBeenCalled();
+    expect(shown(element)).toEqual(result);
+  });
+
+  it('opens one sheet for two taps; the copied note goes with a reset', async () => {
+    const { page, element, share, settle } = await setUp(seededRandom(15));
+    await page.randomize();
+    await settle();
+    let answer!: (outcome: string) => void;
+    share.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const first = page.share();
+    void page.share();
+    expect(share).toHaveBeenCalledOnce();
+    answer('copied');
+    await first;
+    await settle();
+    expect(note(element)).toBe('Set-up copied to the clipboard.');
+    page.reset();
+    await settle();
+    await page.randomize();
+    await settle();
+    expect(note(element)).toBe('');
   });
 });

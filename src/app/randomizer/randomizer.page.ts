@@ -16,18 +16,23 @@ import { entryFromEpisode, entryFromInsanity } from '../services/content/convers
 import { DataStorageService } from '../services/data-storage.service';
 import { entryByName } from '../services/content/lookups';
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/content/models';
+import { PhoneBridge } from '../services/platform/phone-bridge.service';
 import { RandomSource } from '../services/platform/random-source.service';
 import { GENERIC_CULTIST_NAME, emptyRandomizedData } from './draw';
 import { RandomizerEngine } from './engine';
 import { RandomizerFormComponent } from './randomizer-form.component';
 import { RandomizerResultComponent } from './randomizer-result.component';
-import { DrawnSetup, drawAdvancedSetup, drawSetup } from './setup';
+import { DrawnSetup, randomizeAdvance, randomizeSimple } from './setup';
+import { sharedSetupText } from './share-text';
 import { screenBackButton } from '../shell/back-button';
 import { leaveOnce } from '../shell/leave-once';
 import { ScreenHistory } from '../shell/screen-history';
 
 const MENU_ID = 'main-menu';
 const NOT_ENOUGH_INVESTIGATORS = 'The available investigators are not enough for the player count.';
+const COPIED = 'Set-up copied to the clipboard.';
+/** How long the word that the set-up was copied stays under Share. */
+const COPIED_NOTE_MS = 4000;
 
 /** How much of the result is shown: each overlay of the reveal adds one piece. */
 const SHOWN = { nothing: 0, investigators: 1, elderGod: 2, episode: 3, drawnCultist: 4 } as const;
@@ -52,12 +57,13 @@ type Shown = (typeof SHOWN)[keyof typeof SHOWN];
 })
 export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestroy {
   readonly dataStorage = inject(DataStorageService);
-  protected readonly content = inject(ContentService);
+  private readonly content = inject(ContentService);
   private readonly random = inject(RandomSource);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
   private readonly menu = inject(MenuController);
   private readonly history = inject(ScreenHistory);
+  private readonly bridge = inject(PhoneBridge);
   /** After an open select or alert has had the back button; the menu is off here. */
   private readonly holdBackButton = screenBackButton({ priority: 'belowOverlays', escape: true });
   private readonly leave = leaveOnce();
@@ -67,9 +73,12 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   private refusing = false;
   /** Set once the screen is gone (left by the browser's Back under an overlay): the reveal ends with it. */
   private gone = false;
+  /** True while a share sheet is open, so a second tap does not open another. */
+  private sharing = false;
+  private shareNoteTimer: ReturnType<typeof setTimeout> | undefined;
   /** The reveal overlay or refusal alert that is up, if any. */
   private openOverlay: HTMLIonLoadingElement | HTMLIonAlertElement | undefined;
-  protected readonly next = () => this.random.next();
+  private readonly next = () => this.random.next();
 
   private readonly shown = signal<Shown>(SHOWN.nothing);
 
@@ -95,6 +104,8 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   protected readonly shownInsanities = computed(() =>
     this.randomizeInsanities() ? this.randomizedData().insanities : [],
   );
+  /** A short word under Share for a moment after the set-up went to the clipboard. */
+  protected readonly shareNote = signal('');
 
   constructor() {
     super();
@@ -125,6 +136,7 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     // Left without its close (the browser's Back): the menu must not stay switched off, and a
     // reveal under way must not go on opening its overlays over the screens that follow.
     this.gone = true;
+    clearTimeout(this.shareNoteTimer);
     void this.openOverlay?.dismiss();
     void this.menu.enable(true, MENU_ID);
   }
@@ -135,6 +147,7 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     this.data.set(this.content.catalogue);
     this.randomAnimationDone = false;
     this.randomizedData.set(emptyRandomizedData());
+    this.showShareNote('');
   }
 
   toggleMode(): void {
@@ -150,16 +163,17 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     if (this.revealing || this.refusing) {
       return Promise.resolve();
     }
-    return this.take(drawSetup(this.settings(), this.content, this.next)) ? this.reveal() : Promise.resolve();
-  }
-
-  /** The advanced draw; false when the Start is refused. */
-  randomizeAdvance(): boolean {
-    return this.take(drawAdvancedSetup(this.settings(), this.content, this.next));
+    const draw = this.isAdvancedMode() ? randomizeAdvance : randomizeSimple;
+    return this.take(draw(this.settings(), this.content, this.next)) ? this.reveal() : Promise.resolve();
   }
 
   async presentError(): Promise<void> {
-    const alert = await this.alertController.create({ message: NOT_ENOUGH_INVESTIGATORS, buttons: ['OK'] });
+    const alert = await this.alertController.create({
+      message: NOT_ENOUGH_INVESTIGATORS,
+      buttons: ['OK'],
+      // The alert has no title of its own: screen readers name it after the screen.
+      htmlAttributes: { 'aria-label': 'Randomizer' },
+    });
     await this.presentWhileHere(alert);
   }
 
@@ -174,6 +188,35 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
 
   openInsanity(insanity: InsanityRecord): Promise<boolean> {
     return this.openData(entryFromInsanity(insanity));
+  }
+
+  /**
+   * Share, once the reveal has finished: the result as plain text, made now, to the share sheet (or
+   * the clipboard, which the screen then confirms). A closed sheet changes nothing; a failure goes
+   * to the debug log.
+   */
+  async share(): Promise<void> {
+    if (this.sharing || !this.randomAnimationDone) {
+      return;
+    }
+    this.sharing = true;
+    const text = sharedSetupText({
+      episode: this.episode(),
+      elderGod: this.elderGod(),
+      cultist: this.cultistRevealed() ? this.cultist() : undefined,
+      investigators: this.investigators(),
+      insanities: this.shownInsanities(),
+      playerCount: this.playerCount(),
+    });
+    try {
+      if ((await this.bridge.share(text)) === 'copied') {
+        this.showShareNote(COPIED);
+      }
+    } catch (error) {
+      this.bridge.debug('Sharing the set-up failed:', error);
+    } finally {
+      this.sharing = false;
+    }
   }
 
   /** Back home, once; history goes back with the screen. */
@@ -214,6 +257,14 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     if (this.gone) {
       // The screen went while the overlay was still being made.
       void overlay.dismiss();
+    }
+  }
+
+  private showShareNote(note: string): void {
+    clearTimeout(this.shareNoteTimer);
+    this.shareNote.set(note);
+    if (note) {
+      this.shareNoteTimer = setTimeout(() => this.shareNote.set(''), COPIED_NOTE_MS);
     }
   }
 

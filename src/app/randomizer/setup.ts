@@ -1,31 +1,22 @@
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/content/models';
 import { ContentChecklistItem } from './checklists';
 import {
-  GenderDistribution,
+  InvestigatorSettings,
   RandomNumber,
   RandomizedData,
-  acceptsGender,
-  acceptsSkills,
-  drawCount,
-  drawCultist,
-  drawElderGod,
-  drawEpisode,
-  drawInsanities,
-  drawInvestigators,
-  entriesInCheckedBoxes,
-  entriesOfTypeInCheckedBoxes,
-  episodesInCheckedBoxes,
-  investigatorCandidates,
-  poolOrAll,
+  filterByGameContent,
+  filterDataByGameContent,
+  getRandomCultist,
+  getRandomElderGod,
+  getRandomEpisode,
+  getRandomInsanities,
+  getRandomInvestigators,
+  validateEnoughInvestigators,
 } from './draw';
 
 /** What the Randomizer's form has set when Start is pressed. */
-export interface DrawSettings {
-  readonly isAdvancedMode: boolean;
-  readonly playerCount: number;
+export interface DrawSettings extends InvestigatorSettings {
   readonly randomizeInsanities: boolean;
-  readonly genderDistribution: GenderDistribution | '' | undefined;
-  readonly skillsPreference: readonly string[];
   readonly contentChecklist: readonly ContentChecklistItem[];
   readonly investigatorContentChecklist: readonly ContentChecklistItem[];
   readonly elderOneContentChecklist: readonly ContentChecklistItem[];
@@ -47,123 +38,69 @@ export interface DrawnSetup {
   readonly randomizedData: RandomizedData;
 }
 
-type InvestigatorSettings = Pick<DrawSettings, 'playerCount' | 'genderDistribution' | 'skillsPreference'>;
-
-/** One Start: the set-up drawn in the form's mode, or none when the Start is refused. */
-export function drawSetup(settings: DrawSettings, content: DrawContent, next: RandomNumber): DrawnSetup | undefined {
-  return settings.isAdvancedMode
-    ? drawAdvancedSetup(settings, content, next)
-    : drawSimpleSetup(settings, content, next);
-}
-
 /**
- * The simple mode draws every kind from the one list of boxes. The shipped boxes never refuse it
+ * The simple mode's Start: every kind from the one list of boxes. The shipped boxes never refuse it
  * ("Base Box" alone holds ten investigators); a smaller catalogue is refused as the advanced mode is.
+ * In both modes the episode comes before the investigators, whom the episode "LEP3" narrows.
  */
-export function drawSimpleSetup(
+export function randomizeSimple(
   settings: DrawSettings,
   content: DrawContent,
   next: RandomNumber,
 ): DrawnSetup | undefined {
-  const data = entriesInCheckedBoxes(content.catalogue, settings.contentChecklist);
-  const episode = drawEpisode(
-    episodesInCheckedBoxes(content.episodes, settings.contentChecklist),
-    content.episodes,
-    next,
-  );
-  const elderGod = drawElderGod(data, next);
-  const cultist = drawCultist(data, content.cultLeaderNames, next);
-  return withInvestigators(settings, content, data, { episode, elderGod, cultist }, data, next);
+  const data = filterDataByGameContent(content.catalogue, settings.contentChecklist);
+  const episode = getRandomEpisode(content.episodes, settings.contentChecklist, next);
+  const elderGod = getRandomElderGod(data, data, next);
+  const cultist = getRandomCultist(data, data, content.cultLeaderNames, next);
+  const investigators = getRandomInvestigators(data, data, episode, settings, next);
+  return withInsanities(settings, content, data, { episode, elderGod, cultist, investigators }, next);
 }
 
 /**
- * The advanced mode draws each kind from its own list, an empty list meaning all of that kind, and
- * counts the investigators the boxes offer before drawing any.
+ * The advanced mode's Start: each kind from its own list, an empty list meaning all of that kind.
+ * The investigators the boxes offer are counted before any is drawn. None when the Start is refused.
  */
-export function drawAdvancedSetup(
+export function randomizeAdvance(
   settings: DrawSettings,
   content: DrawContent,
   next: RandomNumber,
 ): DrawnSetup | undefined {
   const data = content.catalogue;
-  const inBoxes = (type: 'investigator' | 'eldergod' | 'cultist', checklist: readonly ContentChecklistItem[]) =>
-    poolOrAll(entriesOfTypeInCheckedBoxes(data, type, checklist, content.cultLeaderNames), data);
-  const investigatorSource = inBoxes('investigator', settings.investigatorContentChecklist);
-  const elderGodSource = inBoxes('eldergod', settings.elderOneContentChecklist);
-  const cultistSource = inBoxes('cultist', settings.cultistContentChecklist);
-  const episode = drawEpisode(
-    episodesInCheckedBoxes(content.episodes, settings.episodeContentChecklist),
-    content.episodes,
-    next,
+  const investigatorPool = filterByGameContent(
+    data,
+    'investigator',
+    settings.investigatorContentChecklist,
+    content.cultLeaderNames,
   );
-  if (!enoughInvestigators(investigatorSource, episode, settings.playerCount)) {
+  const elderGodPool = filterByGameContent(
+    data,
+    'eldergod',
+    settings.elderOneContentChecklist,
+    content.cultLeaderNames,
+  );
+  const cultistPool = filterByGameContent(data, 'cultist', settings.cultistContentChecklist, content.cultLeaderNames);
+  const episode = getRandomEpisode(content.episodes, settings.episodeContentChecklist, next);
+  if (!validateEnoughInvestigators(data, settings.investigatorContentChecklist, episode, settings.playerCount)) {
     return undefined;
   }
-  const elderGod = drawElderGod(elderGodSource, next);
-  const cultist = drawCultist(cultistSource, content.cultLeaderNames, next);
-  return withInvestigators(settings, content, data, { episode, elderGod, cultist }, investigatorSource, next);
+  const elderGod = getRandomElderGod(elderGodPool, data, next);
+  const cultist = getRandomCultist(cultistPool, data, content.cultLeaderNames, next);
+  const investigators = getRandomInvestigators(investigatorPool, data, episode, settings, next);
+  return withInsanities(settings, content, data, { episode, elderGod, cultist, investigators }, next);
 }
 
-/** The investigators and insanities that complete a set-up; none when too few investigators qualify. */
-function withInvestigators(
+/** Completes a draw whose investigators were found; none when they were not. */
+function withInsanities(
   settings: DrawSettings,
   content: DrawContent,
   data: readonly CatalogueEntry[],
-  drawn: Pick<RandomizedData, 'episode' | 'elderGod' | 'cultist'>,
-  investigatorSource: readonly CatalogueEntry[],
+  drawn: Omit<RandomizedData, 'investigators' | 'insanities'> & { investigators: CatalogueEntry[] | undefined },
   next: RandomNumber,
 ): DrawnSetup | undefined {
-  const investigators = drawInvestigatorSet(settings, investigatorSource, drawn.episode, next);
+  const { investigators } = drawn;
   if (investigators === undefined) {
     return undefined;
   }
-  const insanities = drawInsanitySet(settings, content.insanities, next);
+  const insanities = getRandomInsanities(settings, investigators.length, content.insanities, next);
   return { data, randomizedData: { ...drawn, investigators, insanities } };
-}
-
-/**
- * Whether the boxes offer at least one investigator per player. Only the boxes, the episode and the
- * player count are counted: gender and skills are left to the draw, which may still refuse.
- */
-export function enoughInvestigators(
-  source: readonly CatalogueEntry[],
-  episode: EpisodeRecord | undefined,
-  playerCount: number,
-): boolean {
-  return investigatorCandidates(source, episode).length >= playerCount;
-}
-
-/** The test a drawn investigator must pass: the skills preference, then the gender distribution. */
-export function investigatorTest(
-  settings: InvestigatorSettings,
-): (candidate: CatalogueEntry, accepted: readonly CatalogueEntry[]) => boolean {
-  return (candidate, accepted) =>
-    acceptsSkills(candidate, settings.skillsPreference) &&
-    acceptsGender(candidate, settings.genderDistribution, accepted);
-}
-
-/** The investigators of one draw, from the source's candidates for the episode; none when refused. */
-export function drawInvestigatorSet(
-  settings: InvestigatorSettings,
-  source: readonly CatalogueEntry[],
-  episode: EpisodeRecord | undefined,
-  next: RandomNumber,
-): CatalogueEntry[] | undefined {
-  return drawInvestigators(
-    investigatorCandidates(source, episode),
-    drawCount(settings.playerCount),
-    investigatorTest(settings),
-    // With "Equal" a candidate of the side that is ahead may suit a later pick.
-    settings.genderDistribution === 'Equal',
-    next,
-  );
-}
-
-/** One insanity per investigator when they are asked for, else none. */
-export function drawInsanitySet(
-  settings: Pick<DrawSettings, 'playerCount' | 'randomizeInsanities'>,
-  insanities: readonly InsanityRecord[],
-  next: RandomNumber,
-): InsanityRecord[] {
-  return settings.randomizeInsanities ? drawInsanities(insanities, drawCount(settings.playerCount), next) : [];
 }

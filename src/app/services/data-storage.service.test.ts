@@ -1,19 +1,23 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenStep } from './navigation/screen-step';
 import { CatalogueService } from './content/catalogue.service';
 import { DataStorageService } from './data-storage.service';
 import { RandomSource } from './platform/random-source.service';
 
+/** The navigation a hand-off makes: to the detail route with its parameters. */
+type Navigate = (commands: [string, { name: number; origin?: string }]) => Promise<boolean>;
+
 describe('DataStorageService hand-off', () => {
   let store: DataStorageService;
-  let navigateForward: ReturnType<typeof vi.fn>;
+  let navigateForward: Mock<Navigate>;
   /** Resolves when the screen a navigation goes to has entered; at once unless a test holds it. */
-  let nextStep: ReturnType<typeof vi.fn>;
+  let nextStep: Mock<() => Promise<void>>;
 
   beforeEach(() => {
-    navigateForward = vi.fn().mockResolvedValue(true);
-    nextStep = vi.fn().mockResolvedValue(undefined);
+    navigateForward = vi.fn<Navigate>().mockResolvedValue(true);
+    nextStep = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
     let n = 0;
     TestBed.configureTestingModule({
       providers: [

@@ -90,7 +90,8 @@ export class DataStorageService {
   private remember(name: string, entry: CatalogueEntry | undefined): void {
     this.handOffs.set(name, entry);
     if (this.handOffs.size > HAND_OFFS_REMEMBERED) {
-      this.handOffs.delete(this.handOffs.keys().next().value!);
+      const [oldest] = this.handOffs.keys();
+      this.handOffs.delete(oldest);
     }
   }
 }

@@ -47,7 +47,7 @@ describe('screenBackButton', () => {
     const { element, hold } = setUp({ priority });
     const handler = vi.fn();
     hold(handler);
-    expect(held).toEqual([{ priority: number, handler, subscription: expect.any(Subscription) }]);
+    expect(held).toEqual([{ priority: number, handler, subscription: expect.any(Subscription) as Subscription }]);
     element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(held[0].subscription.closed).toBe(true);
   });

@@ -10,7 +10,7 @@ import { PhoneBridge } from '../services/platform/phone-bridge.service';
  * - `belowOverlays`: after an open dialog, select or menu has had the button, ahead of navigation.
  * Screens without a handler of their own get `ScreenHistory.stepBack` (see `provideScreenHistory`).
  */
-export const BACK_BUTTON_PRIORITY = { screen: 666666, belowOverlays: 10 } as const;
+const BACK_BUTTON_PRIORITY = { screen: 666666, belowOverlays: 10 } as const;
 
 /** What a press does; a returned promise holds further presses off until it settles. */
 export type BackButtonHandler = () => void | Promise<unknown>;
@@ -33,7 +33,7 @@ const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popov
 export function screenBackButton(options: ScreenBackButtonOptions): (handler: BackButtonHandler) => void {
   const phone = inject(PhoneBridge);
   const document = inject(DOCUMENT);
-  const host: HTMLElement = inject(ElementRef).nativeElement;
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   let held: Subscription | undefined;
   let escape: ((event: KeyboardEvent) => void) | undefined;
 

@@ -7,12 +7,15 @@ import {
   convertToParamMap,
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { CatalogueEntry } from '../services/content/models';
 import { DataStorageService } from '../services/data-storage.service';
 import { RandomSource } from '../services/platform/random-source.service';
 import { handedOffOnly } from './handed-off.guard';
 
 describe('handedOffOnly', () => {
   beforeEach(() => {
+    // No screen enters here: a hand-off ends at the screen step's time limit, which the fake clock runs out.
+    vi.useFakeTimers();
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: { navigateForward: () => Promise.resolve(true) } },
@@ -20,6 +23,14 @@ describe('handedOffOnly', () => {
       ],
     });
   });
+
+  afterEach(() => vi.useRealTimers());
+
+  async function handOff(entry: CatalogueEntry | undefined) {
+    const handedOff = TestBed.inject(DataStorageService).handOff(entry, 'tomarium');
+    await vi.runAllTimersAsync();
+    await handedOff;
+  }
 
   const check = (name?: string) =>
     TestBed.runInInjectionContext(() =>
@@ -30,8 +41,7 @@ describe('handedOffOnly', () => {
     );
 
   it('lets a handed-off address through and sends any other home', async () => {
-    const store = TestBed.inject(DataStorageService);
-    await store.handOff(store.data.data[0], 'tomarium');
+    await handOff(TestBed.inject(DataStorageService).data.data[0]);
     expect(check('0.25')).toBe(true);
     for (const name of ['0.5', undefined]) {
       const redirect = check(name) as RedirectCommand;
@@ -45,7 +55,7 @@ describe('handedOffOnly', () => {
   });
 
   it('a hand-off that found no entry leads home too', async () => {
-    await TestBed.inject(DataStorageService).handOff(undefined, 'x');
+    await handOff(undefined);
     expect(check('0.25')).toBeInstanceOf(RedirectCommand);
   });
 });

@@ -16,7 +16,7 @@ describe('whenIdle', () => {
 
     const callOff = whenIdle(task);
     expect(task).not.toHaveBeenCalled();
-    expect(request).toHaveBeenCalledWith(task, { timeout: expect.any(Number) });
+    expect(request).toHaveBeenCalledWith(task, { timeout: expect.any(Number) as number });
     idle!();
     expect(task).toHaveBeenCalledTimes(1);
     callOff();

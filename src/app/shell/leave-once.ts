@@ -7,7 +7,7 @@ import { DestroyRef, ElementRef, inject } from '@angular/core';
  * becomes leavable again when it is shown again.
  */
 export function leaveOnce(): <T>(leave: () => Promise<T>) => Promise<T | undefined> {
-  const host: HTMLElement = inject(ElementRef).nativeElement;
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   let leaving = false;
   let left = false;
   const leave = () => (leaving = left = true);

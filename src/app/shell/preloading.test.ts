@@ -89,7 +89,7 @@ describe('AheadPreloading', () => {
 
     new AheadPreloading()
       .preload({ data }, () => throwError(() => failure))
-      .subscribe({ error: (e) => (error = e), complete: () => (completed = true) });
+      .subscribe({ error: (e: unknown) => (error = e), complete: () => (completed = true) });
     await aTaskLater();
     idle?.();
     expect(error).toBeUndefined();

@@ -18,7 +18,7 @@ export interface Dialog {
  * is about to close, or with `undefined` at once when this screen's dialog is already up.
  */
 export function screenDialog(): (create: () => Promise<Dialog>) => Promise<{ role?: string } | undefined> {
-  const host: HTMLElement = inject(ElementRef).nativeElement;
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   let current: Promise<Dialog> | undefined;
   const closeWithScreen = () => void current?.then((dialog) => dialog.dismiss());
   host.addEventListener('ionViewWillLeave', closeWithScreen);

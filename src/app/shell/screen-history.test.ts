@@ -2,8 +2,10 @@ import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, withRouterConfig } from '@angular/router';
+import { NavigationEnd, Router, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ScreenStep } from '../services/navigation/screen-step';
+import { SafeUrlSerializer } from './safe-url-serializer';
 import { ScreenHistory } from './screen-history';
 
 @Component({ template: '' })
@@ -16,10 +18,14 @@ describe('ScreenHistory', () => {
   let router: Router;
   let location: Location;
   let history: ScreenHistory;
-  let nav: Record<'navigateBack' | 'navigateForward', ReturnType<typeof vi.fn>>;
+  let nav: Record<'navigateBack' | 'navigateForward' | 'setDirection', ReturnType<typeof vi.fn>>;
 
   beforeEach(async () => {
-    nav = { navigateBack: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
+    nav = {
+      navigateBack: vi.fn().mockResolvedValue(true),
+      navigateForward: vi.fn().mockResolvedValue(true),
+      setDirection: vi.fn(),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideRouter(
@@ -27,7 +33,10 @@ describe('ScreenHistory', () => {
           withRouterConfig({ canceledNavigationResolution: 'computed' }),
         ),
         provideLocationMocks(),
+        { provide: UrlSerializer, useClass: SafeUrlSerializer },
         { provide: NavController, useValue: nav },
+        // A step ends soon after it began (no screen here announces its entry).
+        { provide: ScreenStep, useValue: { next: () => new Promise((resolve) => setTimeout(resolve)) } },
       ],
     });
     history = TestBed.inject(ScreenHistory);
@@ -38,6 +47,14 @@ describe('ScreenHistory', () => {
     router.initialNavigation();
     await arrived();
   });
+
+  /** The browser's Back and Forward, one after another, each followed by the router. */
+  async function browse(...moves: ('back' | 'forward')[]): Promise<void> {
+    for (const move of moves) {
+      location[move]();
+      await arrived();
+    }
+  }
 
   /** Pushes one history entry per address, as forward navigations do. */
   async function visit(...urls: string[]): Promise<void> {
@@ -84,10 +101,7 @@ describe('ScreenHistory', () => {
 
   it('forgets the entries ahead once a new one is pushed, as the browser does', async () => {
     await visit('/tomarium', '/randomizer');
-    location.back();
-    await arrived();
-    location.back();
-    await arrived();
+    await browse('back', 'back');
     expect(location.path()).toBe('/home');
     await visit('/privacy-policy');
     void history.leaveTo('/tomarium', 'back');
@@ -96,12 +110,7 @@ describe('ScreenHistory', () => {
 
   it('knows the entries that Back and Forward return to', async () => {
     await visit('/tomarium', '/list;name=1;origin=tomarium', '/list;name=2;origin=x');
-    location.back();
-    await arrived();
-    location.back();
-    await arrived();
-    location.forward();
-    await arrived();
+    await browse('back', 'back', 'forward');
     expect(location.path()).toBe('/list;name=1;origin=tomarium');
     void history.back();
     await arrived();
@@ -116,5 +125,39 @@ describe('ScreenHistory', () => {
     await history.stepBack();
     expect(location.path()).toBe('/home');
     expect(nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('takes one step at a time: a second way back while the first is under way goes no further', async () => {
+    await visit('/tomarium', '/list;name=1;origin=tomarium', '/list;name=2;origin=x');
+    const historyGo = vi.spyOn(location, 'historyGo');
+    const first = history.leaveTo('/home', 'forward');
+    expect(history.leaveTo('/home', 'forward')).toBe(first);
+    expect(history.back()).toBe(first);
+    await arrived();
+    expect(historyGo).toHaveBeenCalledExactlyOnceWith(-3);
+    expect(location.path()).toBe('/home');
+  });
+
+  it('moves the screen stack as the browser moves: Back to the screen below, Forward on top of the one shown', async () => {
+    // How the router is following the browser when the screens change over.
+    const replacing: (boolean | undefined)[] = [];
+    router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) replacing.push(router.currentNavigation()?.extras.replaceUrl);
+    });
+    await visit('/tomarium', '/list;name=1;origin=tomarium');
+    replacing.length = 0;
+    await browse('back', 'back', 'forward', 'forward');
+    expect(location.path()).toBe('/list;name=1;origin=tomarium');
+    expect(nav.setDirection.mock.calls).toEqual([['back'], ['back'], ['forward'], ['forward']]);
+    // Back takes the place of the screen left; Forward replaces nothing.
+    expect(replacing).toEqual([true, true, false, false]);
+  });
+
+  it("shows the screen's own address again when the browser brings one that leads to the screen shown", async () => {
+    location.go('/home(aux:x)');
+    (location as SpyLocation).simulateUrlPop('/home(aux:x)');
+    await arrived();
+    expect(router.url).toBe('/home');
+    expect(location.path()).toBe('/home');
   });
 });

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
-import { Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Event as RouterEvent, NavigationEnd, NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenStep } from '../services/navigation/screen-step';
 import { PhoneBridge } from '../services/platform/phone-bridge.service';
@@ -20,6 +20,15 @@ const STEP_BACK_PRIORITY = 1;
  *
  * Entries are told apart by the page number that the router keeps in each history entry's state
  * (it counts up on every push and is restored on Back and Forward).
+ *
+ * The browser's own Back and Forward move the screen stack the same way: Back returns to the
+ * screen below, Forward puts the screen of that entry back on top, above the screens that were
+ * there, which keep their state. (Ionic would guess the direction from the router's navigation
+ * numbers, which the router renumbers on every Back and Forward, and it takes the router's way of
+ * following the browser, in place of the current entry, for a screen that replaces the current one.)
+ *
+ * One step is taken at a time: a way back asked for while the last is under way (a double tap on
+ * "Back to Main Screen") answers with that step instead of going further back.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenHistory {
@@ -32,6 +41,8 @@ export class ScreenHistory {
   private readonly entries = new Map<number, string>();
   private page = 0;
   private restoring = false;
+  /** The step under way, if any. */
+  private stepping: Promise<void> | undefined;
 
   constructor() {
     this.router.events.subscribe((event) => this.follow(event));
@@ -42,9 +53,7 @@ export class ScreenHistory {
     if (!this.entries.has(this.page - 1)) {
       return this.leaveTo(HOME_URL, 'back');
     }
-    const step = this.step.next();
-    this.location.back();
-    return step;
+    return this.take(() => this.location.back());
   }
 
   /**
@@ -53,21 +62,31 @@ export class ScreenHistory {
    * otherwise by a navigation in that direction that takes the place of the current entry.
    */
   leaveTo(url: string, direction: 'back' | 'forward'): Promise<void> {
-    const step = this.step.next();
-    const distance = this.distanceBackTo(url);
-    if (distance > 0) {
-      this.location.historyGo(-distance);
-    } else if (direction === 'back') {
-      void this.nav.navigateBack(url, { replaceUrl: true });
-    } else {
-      void this.nav.navigateForward(url, { replaceUrl: true });
-    }
-    return step;
+    return this.take(() => {
+      const distance = this.distanceBackTo(url);
+      if (distance > 0) {
+        this.location.historyGo(-distance);
+      } else if (direction === 'back') {
+        void this.nav.navigateBack(url, { replaceUrl: true });
+      } else {
+        void this.nav.navigateForward(url, { replaceUrl: true });
+      }
+    });
   }
 
   /** The back button on a screen without a handler of its own: one step, never past home. */
   stepBack(): Promise<void> {
     return this.router.url === HOME_URL ? Promise.resolve() : this.back();
+  }
+
+  /** Takes a step unless one is under way; resolves when the step under way has ended. */
+  private take(go: () => void): Promise<void> {
+    if (!this.stepping) {
+      const step = this.step.next();
+      go();
+      this.stepping = step.finally(() => (this.stepping = undefined));
+    }
+    return this.stepping;
   }
 
   /** How many entries back the nearest entry of this run showing `url` lies; 0 for none. */
@@ -83,6 +102,14 @@ export class ScreenHistory {
   private follow(event: RouterEvent): void {
     if (event instanceof NavigationStart) {
       this.restoring = event.navigationTrigger === 'popstate';
+      if (this.restoring) {
+        this.stackAsHistoryMoves(event);
+      }
+    } else if (event instanceof NavigationSkipped) {
+      // (A skipped navigation announces no start: its trigger is read off the navigation.)
+      if (this.router.currentNavigation()?.trigger === 'popstate') {
+        this.showScreenAddress();
+      }
     } else if (event instanceof NavigationEnd) {
       const state = this.location.getState() as { ɵrouterPageId?: number } | null;
       this.page = state?.ɵrouterPageId ?? 0;
@@ -93,6 +120,39 @@ export class ScreenHistory {
         }
       }
       this.entries.set(this.page, event.urlAfterRedirects);
+    }
+  }
+
+  /**
+   * Back or Forward to an entry of this run: the screen stack goes the same way. Forward puts the
+   * entry's screen on top of the stack rather than in place of the one shown, which stays below
+   * with its state. An entry that no page number marks (one a script pushed) is left to Ionic.
+   */
+  private stackAsHistoryMoves(event: NavigationStart): void {
+    const target = (event.restoredState as { ɵrouterPageId?: number } | null | undefined)?.ɵrouterPageId;
+    if (target === undefined || target === this.page) {
+      return;
+    }
+    const forward = target > this.page;
+    this.nav.setDirection(forward ? 'forward' : 'back');
+    const navigation = this.router.currentNavigation();
+    if (forward && navigation) {
+      // The router follows the browser in place of its entry (the address bar already shows it),
+      // which Ionic would take for a screen that replaces the one below. The router's own use of
+      // the flag is over: the address it writes is the entry's own, so it replaces either way.
+      navigation.extras.replaceUrl = false;
+    }
+  }
+
+  /**
+   * An address that leads to the screen already shown (such as an unreadable one, pushed while
+   * home is shown) leaves the router with nothing to do: the address bar shows the screen's own
+   * address again, as it does when the address is loaded.
+   */
+  private showScreenAddress(): void {
+    const url = this.router.url;
+    if (this.location.path() !== url) {
+      this.location.replaceState(url, '', this.location.getState());
     }
   }
 }

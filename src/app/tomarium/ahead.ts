@@ -35,7 +35,7 @@ export class GridAhead {
   private readonly waitingRoom = inject(WaitingRoom);
   private readonly entries = inject(ContentService).browsableEntries;
   /** The pictures of the first cells, asked for ahead; held for the run, so the page keeps them. */
-  private pictures: readonly HTMLImageElement[] = [];
+  private readonly pictures: HTMLImageElement[] = [];
   private ready: GridParts | undefined;
   /** A header made ahead while the rest of its set is on its way. */
   private header: ComponentRef<GridHeaderComponent> | undefined;
@@ -112,7 +112,10 @@ export class GridAhead {
   }
 
   private loadPictures(): Promise<readonly HTMLImageElement[]> {
-    return loadPicturesWhenIdle(firstPicturePaths(this.entries)).then((pictures) => (this.pictures = pictures));
+    return loadPicturesWhenIdle(firstPicturePaths(this.entries)).then((pictures) => {
+      this.pictures.splice(0, this.pictures.length, ...pictures);
+      return pictures;
+    });
   }
 
   /** Makes a header and lets its widgets draw themselves in the hidden corner. */

@@ -77,6 +77,7 @@ export class FilterAhead {
     defineCustomElement();
     const modal = this.document.createElement('ion-modal');
     modal.cssClass = 'reading-dialog';
+    modal.setAttribute('aria-label', 'Filter');
     const filter = createComponent(TomariumFilterModal, { environmentInjector: this.injector });
     // Checked with the rest of the app from now on: its ticks follow the active list.
     this.appRef.attachView(filter.hostView);
@@ -84,7 +85,7 @@ export class FilterAhead {
     element.classList.add('ion-page');
     modal.append(element);
     // The content is in place already: the dialog takes it as it is, and leaves it to `remove`.
-    modal.delegate = { attachViewToDom: async () => element, removeViewFromDom: async () => undefined };
+    modal.delegate = { attachViewToDom: () => Promise.resolve(element), removeViewFromDom: () => Promise.resolve() };
     // Where Ionic puts the dialogs it makes, so that this one stacks as they do.
     (this.document.querySelector('ion-app') ?? this.document.body).append(modal);
     filter.changeDetectorRef.detectChanges();

@@ -11,9 +11,13 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton],
   template: `
     @if (allSelected()) {
-      <ion-button size="small" fill="outline" (click)="selectAll.emit({ unselect: true })">UNSELECT ALL</ion-button>
+      <ion-button size="small" fill="outline" color="medium" (click)="selectAll.emit({ unselect: true })"
+        >UNSELECT ALL</ion-button
+      >
     } @else {
-      <ion-button size="small" fill="outline" (click)="selectAll.emit({ unselect: false })">SELECT ALL</ion-button>
+      <ion-button size="small" fill="outline" color="medium" (click)="selectAll.emit({ unselect: false })"
+        >SELECT ALL</ion-button
+      >
     }
   `,
 })

@@ -2,6 +2,7 @@ import { CatalogueEntry } from '../services/content/models';
 import {
   defaultFilters,
   filterBasedOnFilter,
+  filtersOff,
   formatType,
   getOptions,
   isActiveFilter,
@@ -187,6 +188,19 @@ describe('defaultFilters', () => {
       'normal',
       'large',
     ]);
+  });
+});
+
+describe('filtersOff', () => {
+  const all = ['Base Box', 'Second Tide', 'monster', 'male', 'female'];
+  it.each([
+    ['an empty list filters nothing', [], 0],
+    ['every value ticked filters nothing', all, 0],
+    ['each value left out counts once', ['Base Box', 'monster', 'male'], 2],
+    ['values the dialog does not offer do not count', ['Base Box', 'monster', 'male', 'female', 'stray'], 1],
+    ['a list with no value of the dialog leaves all out', ['stray'], 5],
+  ])('%s', (_, active, off) => {
+    expect(filtersOff(active, all)).toBe(off);
   });
 });
 

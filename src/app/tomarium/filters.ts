@@ -44,6 +44,23 @@ export function defaultFilters(
   return [...boxes, ...types, ...skills, ...SUBFILTER_WORDS];
 }
 
+/** Every value the filter dialog offers for these stored records, in the order its first opening ticks them. */
+export function allFilterValues(records: readonly object[]): string[] {
+  return defaultFilters(
+    getOptions('box', records),
+    getOptions('type', records),
+    getOptions('skill3', records, getOptions('skill2', records)),
+  );
+}
+
+/**
+ * How many of the dialog's values the active list leaves out: the filters that narrow the grid.
+ * An empty list filters nothing, and neither does one that holds every value.
+ */
+export function filtersOff(active: ActiveFilters, allValues: readonly string[]): number {
+  return active.length === 0 ? 0 : allValues.filter((value) => !active.includes(value)).length;
+}
+
 /**
  * Adds a missing value at the end; removes a present one unless `keep` is set.
  * Returns the list itself when nothing changes, otherwise a new list.

@@ -5,7 +5,7 @@ import { nextTask, whenIdle } from '../shell/idle';
  * The cells whose pictures the grid loads as it opens: on a phone, four to a row, the first
  * screenful and the stretch below it that the browser loads ahead of scrolling.
  */
-export const FIRST_CELLS = 64;
+const FIRST_CELLS = 64;
 
 /** The pictures of the first cells of a grid of `entries`, in order. */
 export const firstPicturePaths = (entries: readonly { image: string }[]): string[] =>

@@ -20,7 +20,12 @@ const LAST_HELD_ROWS = 16;
   templateUrl: './grid-cells.component.html',
   styleUrl: './grid-cells.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.opening]': 'opening()', '[attr.data-drawn-rows]': 'drawnRows()' },
+  // Busy while some cells are held back, out of view and out of the accessibility tree.
+  host: {
+    '[class.opening]': 'opening()',
+    '[attr.data-drawn-rows]': 'drawnRows()',
+    '[attr.aria-busy]': 'drawnRows() !== undefined',
+  },
 })
 export class GridCellsComponent {
   /**
@@ -49,7 +54,7 @@ export class GridCellsComponent {
     }
     this.opening.set(false);
     const drawMore = () => {
-      const rows = this.drawnRows()! + ROWS_A_FRAME;
+      const rows = (this.drawnRows() ?? FIRST_ROWS) + ROWS_A_FRAME;
       this.drawnRows.set(rows > LAST_HELD_ROWS ? undefined : rows);
       if (rows <= LAST_HELD_ROWS) {
         requestAnimationFrame(drawMore);

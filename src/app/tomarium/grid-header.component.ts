@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Signal,
+  computed,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,8 +27,7 @@ import { funnel } from 'ionicons/icons';
   selector: 'app-grid-header',
   templateUrl: './grid-header.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The header sits in the screen as if it were the screen's own child.
-  styles: ':host { display: contents; }',
+  styleUrl: './grid-header.component.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonSearchbar],
 })
 export class GridHeaderComponent {
@@ -27,6 +35,29 @@ export class GridHeaderComponent {
   readonly searched = output<string>();
   /** The filter button was tapped. */
   readonly filterOpened = output<void>();
+  /** How many filter values the grid leaves out; until the grid gives it, none. */
+  readonly filtersOffCount = input<Signal<number>>();
+
+  protected readonly filtersOff = computed(() => this.filtersOffCount()?.() ?? 0);
+  protected readonly filterLabel = computed(() => {
+    const off = this.filtersOff();
+    return off === 0 ? 'Filter' : `Filter, ${off} ${off === 1 ? 'value' : 'values'} left out`;
+  });
+  private readonly searchbar = viewChild.required(IonSearchbar);
+  private readonly filterButton = viewChild.required(IonButton, { read: ElementRef });
+
+  /** Empties the search field, as its own clear button does, and puts the focus in it. */
+  clearSearch(): void {
+    const searchbar = this.searchbar();
+    searchbar.value = '';
+    void searchbar.setFocus();
+  }
+
+  /** Puts the focus on the filter button (on the native button inside Ionic's). */
+  focusFilter(): void {
+    const button = this.filterButton().nativeElement as HTMLElement;
+    (button.shadowRoot?.querySelector('button') ?? button).focus();
+  }
 
   constructor() {
     addIcons({ funnel });

@@ -62,7 +62,7 @@ describe('TomariumFilterModal', () => {
     fixture.componentInstance.opened();
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
-    const button = (section: string) => element.querySelector(`[data-section="${section}"] ion-button`) as HTMLElement;
+    const button = (section: string) => element.querySelector<HTMLElement>(`[data-section="${section}"] ion-button`)!;
     const checkboxes = () => [...element.querySelectorAll('ion-checkbox')] as (HTMLElement & { checked: boolean })[];
     return {
       fixture,

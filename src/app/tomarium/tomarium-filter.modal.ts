@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -20,6 +19,15 @@ import { partsInSteps } from '../shell/parts-in-steps';
 import { partsOfSections } from './dialog-parts';
 import { FilterGroupButtonComponent } from './filter-group-button.component';
 import * as filters from './filters';
+
+/**
+ * The sub-filter bar's title and the gender and size labels are fixed texts with a blank at each
+ * end (" Gender: Male "), and a skill's label begins with a blank (" Skill: Stealth"). The page's
+ * text, which assistive technology and the tests read, keeps the blanks; on screen white space
+ * collapses.
+ */
+const spaced = (words: string): string => ` ${words} `;
+const skillLabel = (skill: string): string => ` Skill: ${skill}`;
 
 /** A checkbox of a fixed sub-filter word, with its label. */
 interface WordOption {
@@ -84,7 +92,6 @@ function withParts(
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
     IonItemDivider,
     IonItem,
     IonLabel,
@@ -111,12 +118,12 @@ export class TomariumFilterModal {
   readonly skills = this.getOptions('skill3', this.getOptions('skill2'));
 
   protected readonly genders: readonly WordOption[] = [
-    { value: 'male', label: ' Gender: Male ' },
-    { value: 'female', label: ' Gender: Female ' },
+    { value: 'male', label: spaced('Gender: Male') },
+    { value: 'female', label: spaced('Gender: Female') },
   ];
   protected readonly sizes: readonly WordOption[] = [
-    { value: 'normal', label: ' Size: Normal ' },
-    { value: 'large', label: ' Size: Large ' },
+    { value: 'normal', label: spaced('Size: Normal') },
+    { value: 'large', label: spaced('Size: Large') },
   ];
 
   /** The select-all groups of the sections below the types. */
@@ -149,7 +156,7 @@ export class TomariumFilterModal {
     },
     {
       name: 'subfilters',
-      title: ' SUBFILTERS: ',
+      title: spaced('SUBFILTERS:'),
       group: this.subfilterGroup,
       shownWith: this.subfilterTypes,
       pair: [],
@@ -161,7 +168,7 @@ export class TomariumFilterModal {
       group: this.investigatorGroup,
       shownWith: 'investigator',
       pair: this.genders,
-      rows: this.skills.map((skill) => ({ value: skill, label: ' Skill: ' + skill })),
+      rows: this.skills.map((skill) => ({ value: skill, label: skillLabel(skill) })),
     },
     { name: 'monster', title: 'Monster:', group: this.monsterGroup, shownWith: 'monster', pair: this.sizes, rows: [] },
   ]);
@@ -193,10 +200,6 @@ export class TomariumFilterModal {
 
   getOptions(key: string, list: string[] = []): string[] {
     return filters.getOptions(key, this.records, list);
-  }
-
-  formatType(type: string): string {
-    return filters.formatType(type);
   }
 
   selectFilter(value: string, keep = false): void {

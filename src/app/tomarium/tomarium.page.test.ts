@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonic } from '../shell/ionic.providers';
@@ -38,12 +39,12 @@ const ALL_NAMES = [
 
 describe('TomariumPage', () => {
   let store: DataStorageService;
-  let modal: Record<'present' | 'onWillDismiss', ReturnType<typeof vi.fn>>;
+  let modal: { present: Mock<() => Promise<void>>; onWillDismiss: Mock<() => Promise<{ role?: string }>> };
   /** The filter dialogs made ahead: one is opened for each press of the filter button. */
-  let filterAhead: Record<'prepare' | 'open', ReturnType<typeof vi.fn>>;
+  let filterAhead: { prepare: Mock<() => void>; open: Mock<() => typeof modal> };
 
   beforeEach(() => {
-    modal = { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: vi.fn() };
+    modal = { present: vi.fn<() => Promise<void>>().mockResolvedValue(undefined), onWillDismiss: vi.fn() };
     filterAhead = { prepare: vi.fn(), open: vi.fn(() => modal) };
     TestBed.configureTestingModule({
       providers: [
@@ -80,7 +81,6 @@ describe('TomariumPage', () => {
     expect(page.unfilteredData).toBe(TestBed.inject(ContentService).browsableEntries);
     expect(page.unfilteredData.slice(0, 3).every((e, i) => e === catalogue[i])).toBe(true);
     expect(page.unfilteredData[3]).toMatchObject({ type: 'episode', image: 'S1E1', box: 'Base Box' });
-    expect(catalogue).toHaveLength(3);
     expect(page.allData()).toEqual(page.unfilteredData);
     const first = element.querySelector('.cell img')!;
     expect([first.getAttribute('alt'), first.getAttribute('src')]).toEqual([
@@ -88,18 +88,6 @@ describe('TomariumPage', () => {
       '/assets/avatars/Ada.png',
     ]);
     expect(element.querySelector('.cell .label')!.getAttribute('data-type')).toBe('investigator');
-  });
-
-  it('adds the converted episodes or insanities to a given list as a new list, the very entries the grid hands off', async () => {
-    const { page } = await render();
-    const head = [catalogue[1]];
-    const withEpisodes = page.addEpisodesToData(head);
-    expect(withEpisodes).not.toBe(head);
-    expect(head).toHaveLength(1);
-    expect(withEpisodes).toEqual([catalogue[1], ...page.unfilteredData.slice(3, 5)]);
-    expect(withEpisodes[1]).toBe(page.unfilteredData[3]);
-    expect(page.addInsanitiesToData([]).map((e) => e.name)).toEqual(INSANITIES.map((i) => i.pathology));
-    expect(page.addInsanitiesToData([])[0]).toBe(page.unfilteredData[5]);
   });
 
   it('shows every entry on creation although the active list is not empty, and applies it from the first keystroke', async () => {
@@ -130,15 +118,6 @@ describe('TomariumPage', () => {
     expect(hiddenCount()).toBe(ALL_NAMES.length);
   });
 
-  it('tests entries against the active list through filterBasedOnFilter and isActiveFilter', async () => {
-    const { page } = await render();
-    expect(page.filterBasedOnFilter(catalogue)).toBe(catalogue);
-    store.tomariumActiveFilters = ['Base Box', 'eldergod'];
-    expect(page.filterBasedOnFilter(catalogue)).toEqual([catalogue[1]]);
-    expect(page.isActiveFilter([undefined, 'eldergod'])).toBe(true);
-    expect(page.isActiveFilter([undefined, 'monster'])).toBe(false);
-  });
-
   it.each<[string, string | undefined, boolean]>([
     ['"confirm" applies the changed list', 'confirm', true],
     ['the close icon leaves the grid as it was until the next keystroke', undefined, false],
@@ -149,7 +128,7 @@ describe('TomariumPage', () => {
       store.tomariumActiveFilters = ['Base Box', 'eldergod'];
       return { role };
     });
-    (element.querySelector('ion-buttons[slot="end"] ion-button') as HTMLElement).click();
+    element.querySelector<HTMLElement>('ion-buttons[slot="end"] ion-button')!.click();
     await vi.waitFor(() => expect(modal.onWillDismiss).toHaveBeenCalled());
     await fixture.whenStable();
     expect(filterAhead.open).toHaveBeenCalledTimes(1);

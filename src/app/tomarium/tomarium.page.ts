@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -31,14 +32,14 @@ import { FilterAhead } from './filter-ahead';
   templateUrl: './tomarium.page.html',
   styleUrl: './tomarium.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonGrid, IonRow],
+  imports: [IonContent, IonGrid, IonRow, IonButton],
 })
 export class TomariumPage implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly content = inject(ContentService);
   private readonly ahead = inject(GridAhead);
   private readonly filterAhead = inject(FilterAhead);
+  private readonly content = inject(ContentService);
   private readonly headerSlot = viewChild.required('header', { read: ViewContainerRef });
   private readonly cellsSlot = viewChild.required('cells', { read: ViewContainerRef });
   private readonly dialog = screenDialog();
@@ -46,7 +47,7 @@ export class TomariumPage implements OnInit, OnDestroy {
   private parts?: GridParts;
 
   /** The working list; its entries are the ones handed off. */
-  readonly unfilteredData: readonly CatalogueEntry[] = this.content.browsableEntries;
+  readonly unfilteredData: readonly CatalogueEntry[] = inject(ContentService).browsableEntries;
   /** The text of the search field. */
   readonly searchQuery = signal('');
   /**
@@ -60,6 +61,15 @@ export class TomariumPage implements OnInit, OnDestroy {
     filters.filterBasedOnFilter(filters.searchByName(this.unfilteredData, this.searchQuery()), this.appliedFilters()),
   );
 
+  /** Every value the filter dialog offers, to tell how many the applied list leaves out. */
+  private readonly filterValues = filters.allFilterValues([
+    ...this.content.catalogue,
+    ...this.content.episodes,
+    ...this.content.insanities,
+  ]);
+  /** How many filter values narrow the grid, for the filter button's badge and the empty grid's offer. */
+  protected readonly filtersOff = computed(() => filters.filtersOff(this.appliedFilters(), this.filterValues));
+
   /** The entries of `allData`, for the cells to tell whether they are shown. */
   private readonly shown = computed(() => new Set(this.allData()));
 
@@ -69,6 +79,7 @@ export class TomariumPage implements OnInit, OnDestroy {
     const { header, cells } = parts;
     header.instance.searched.subscribe((value) => this.searchInput(value));
     header.instance.filterOpened.subscribe(() => void this.openFilter());
+    header.setInput('filtersOffCount', this.filtersOff);
     this.headerSlot().insert(header.hostView);
     cells.setInput('shown', this.shown);
     this.cellsSlot().insert(cells.hostView);
@@ -85,30 +96,14 @@ export class TomariumPage implements OnInit, OnDestroy {
     this.ahead.release();
   }
 
-  addEpisodesToData(list: readonly CatalogueEntry[]): CatalogueEntry[] {
-    return [...list, ...this.content.episodeEntries];
-  }
-
-  addInsanitiesToData(list: readonly CatalogueEntry[]): CatalogueEntry[] {
-    return [...list, ...this.content.insanityEntries];
-  }
-
   /** Applies the data store's active filter list afresh, with the search text, to the grid. */
   search(): void {
     this.appliedFilters.set(this.dataStorage.tomariumActiveFilters);
   }
 
-  filterBasedOnFilter(list: readonly CatalogueEntry[]): readonly CatalogueEntry[] {
-    return filters.filterBasedOnFilter(list, this.dataStorage.tomariumActiveFilters);
-  }
-
-  isActiveFilter(values: readonly (string | undefined)[]): boolean {
-    return filters.isActiveFilter(this.dataStorage.tomariumActiveFilters, values);
-  }
-
   /** Shows the filter dialog; only a confirmed dialog applies the list at once. */
   async openFilter(): Promise<void> {
-    const closed = await this.dialog(async () => this.filterAhead.open());
+    const closed = await this.dialog(() => Promise.resolve(this.filterAhead.open()));
     if (closed?.role === 'confirm') {
       this.search();
     }
@@ -122,10 +117,23 @@ export class TomariumPage implements OnInit, OnDestroy {
   protected openCell(event: Event): void {
     const cell = (event.target as Element).closest('.grid-cell');
     // The cells, alone in their parent, are in the order of the working list.
-    const index = cell ? Array.prototype.indexOf.call(cell.parentElement!.children, cell) : -1;
+    const index = cell?.parentElement ? Array.prototype.indexOf.call(cell.parentElement.children, cell) : -1;
     if (index >= 0) {
       void this.navigate(this.unfilteredData[index]);
     }
+  }
+
+  /** The empty grid's way back from a search: the field emptied, every entry that passes the filters shown. */
+  protected clearSearch(): void {
+    this.parts?.header.instance.clearSearch();
+    this.searchInput('');
+  }
+
+  /** The empty grid's way back from the filters: the list emptied, so that nothing is filtered. */
+  protected clearFilters(): void {
+    this.dataStorage.tomariumActiveFilters = [];
+    this.search();
+    this.parts?.header.instance.focusFilter();
   }
 
   private searchInput(value: string): void {

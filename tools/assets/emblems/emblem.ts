@@ -1,4 +1,4 @@
-/** The silhouette of any subject: the drawing that avatars, portraits and cards frame. */
+/** The drawing of any subject that avatars, portraits, cards and miniature photos frame. */
 import { Palette } from '../colours';
 import { cultistEmblem } from './cultist';
 import { elderGodEmblem, godShapeOf, hasturEmblem } from './elder-god';
@@ -9,11 +9,16 @@ import { sceneFor } from '../scenes/scene';
 import { n, rngFor } from '../seeded';
 import { Subject } from '../subjects';
 
-export function emblemFor(subject: Subject, p: Palette): string {
+/**
+ * The drawing of the subject in a 200 x 200 box, seeded by its key alone: the avatar, the
+ * portrait and (`standing`, for an investigator a full figure 300 high) the miniature photos
+ * all draw it, so all three show the same figure.
+ */
+export function emblemFor(subject: Subject, p: Palette, standing = false): string {
   const rng = rngFor(`emblem:${subject.key}`);
   switch (subject.kind) {
     case 'investigator':
-      return investigatorEmblem(rng, p, subject);
+      return investigatorEmblem(rng, p, subject, standing);
     case 'monster':
       return monsterEmblem(rng, p, subject.label);
     case 'cultist':

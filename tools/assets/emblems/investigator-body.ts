@@ -20,6 +20,7 @@ export interface Body {
   coat: string;
   coatEdge: string;
   sleeve: string;
+  trousers: string;
   hair: string;
   skin: string;
   shade: string;
@@ -52,6 +53,7 @@ export function bodyOf(look: Look, ink: string, glow: string, cx: number): Body 
     coat: look.coat,
     coatEdge: tone(look.coat, dark ? -0.35 : -0.09),
     sleeve: tone(look.coat, dark ? -0.08 : 0.07),
+    trousers: tone(look.coat, dark ? -0.5 : -0.14),
     hair: look.hair,
     skin: look.skin,
     shade: tone(look.skin, -0.14),

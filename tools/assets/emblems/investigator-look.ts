@@ -164,7 +164,8 @@ const RULES: readonly Rule[] = [
   { words: /\bThrown from the Ring\b/, head: 'headband', item: 'barbell', build: 'broad' },
   { words: /\bMoves Ahead\b/, head: 'swept', item: 'knight', extras: ['monocle', 'beard'], build: 'slight' },
   { words: /\bBlank Slate\b/, head: 'hood', item: 'none', extras: ['mask'], coat: '#3a3f47' },
-  { words: /\bMourning\b/, head: 'widow', item: 'knife', extras: ['pearls'], coat: BLACK_COAT, build: 'tall' },
+  // half-mourning lilac, so the widow stands apart from the black coats of the clergy and the police
+  { words: /\bMourning\b/, head: 'widow', item: 'knife', extras: ['pearls'], coat: '#8a7a96', build: 'tall' },
   { words: /\bTinctures\b|\btonic\b/, head: 'updo', item: 'vial', extras: ['apron'] },
   { words: /\bLitany of the Lamp\b/, item: 'lantern' },
   { words: /\bForbidden Folio\b/, head: 'wild', item: 'folio', extras: ['beard'], hair: '#9a958c', coat: '#3b2448' },
@@ -176,7 +177,7 @@ const RULES: readonly Rule[] = [
   { words: /\bEvery Street\b/, head: 'newsboy', item: 'satchel', build: 'slight' },
   { words: /\bBreaking Story\b|\bfront page\b/, head: 'cloche', item: 'newspaper' },
   { words: /\bTracker/, head: 'ranger', item: 'rifle', build: 'tall' },
-  { words: /\bHunch\b/, head: 'fedora', item: 'revolver', extras: ['tie'], build: 'tall', coat: '#4d4a45' },
+  { words: /\bHunch\b/, head: 'fedora', item: 'revolver', extras: ['tie'], build: 'tall', coat: '#c2a878' },
   { words: /\bHarpoon\b/, head: 'braid', item: 'harpoon', build: 'broad', coat: '#7a2420' },
   { words: /\bSignals\b|\bStatic\b/, head: 'headphones', item: 'radio', extras: ['glasses'] },
   { words: /\bDrains\b|\bterrier\b/, head: 'flatCap', item: 'terrier', extras: ['scarf'], build: 'slight' },

@@ -12,7 +12,12 @@ import { headgear } from './investigator-hats';
 import { held } from './investigator-items';
 import { Extra, lookOf } from './investigator-look';
 
-export function investigatorEmblem(rng: Rng, p: Palette, subject: Subject): string {
+/**
+ * The investigator's figure: half-length for the avatar and portrait, or `standing` (coat
+ * skirt, legs and boots below, in a 200 x 300 box) for the miniature, which is sculpted from
+ * the same look, so that the photo and the portrait show one person.
+ */
+export function investigatorEmblem(rng: Rng, p: Palette, subject: Subject, standing = false): string {
   const look = lookOf(subject.words ?? subject.label, subject.gender, subject.ordinal, rng);
   // most hands reach out to the right, so the figures stand a little left of the middle
   const cx = 100 + Math.round(between(rng, -4, 4)) - 6;
@@ -20,6 +25,7 @@ export function investigatorEmblem(rng: Rng, p: Palette, subject: Subject): stri
   const gear = headgear(look.head, b);
   const hold = held(look.item, b);
   return [
+    standing ? lowerBody(b) : '',
     gear.back,
     torso(b),
     collarOf(b, look.extras),
@@ -30,7 +36,33 @@ export function investigatorEmblem(rng: Rng, p: Palette, subject: Subject): stri
     arms(b, hold.hands),
     hold.drawing,
     hands(b, hold.hands, hold.gloves),
+    standing ? hangingHands(b, hold.hands) : '',
   ].join('');
+}
+
+/** Below the half-length figure: the coat's skirt, the trousers and the boots, down to y 300. */
+function lowerBody(b: Body): string {
+  const { cx, waist } = b;
+  const hem = 246;
+  const leg = Math.max(9, waist * 0.32);
+  const legs = ([-1, 1] as const)
+    .map((side) => {
+      const x = cx + side * (leg + 2);
+      return `<path d="M${n(x - leg)},${hem - 4} L${n(x - leg + 1)},290 L${n(x + leg - 1)},290 L${n(x + leg)},${hem - 4} Z" fill="${b.trousers}"/><path d="M${n(x - leg - 2)},288 L${n(x + leg + 2 + side * 6)},288 L${n(x + leg + 2 + side * 8)},300 L${n(x - leg - 2)},300 Z" fill="#241c18"/>`;
+    })
+    .join('');
+  return `${legs}<path d="M${n(cx - waist)},196 L${n(cx + waist)},196 L${n(cx + waist + 8)},${hem} L${n(cx - waist - 8)},${hem} Z" fill="${b.coat}" stroke="${b.coatEdge}" stroke-width="2"/>`;
+}
+
+/** The hands of arms that hang at the sides, which the half-length figure leaves below its edge. */
+function hangingHands(b: Body, at: [Pt | null, Pt | null]): string {
+  return ([-1, 1] as const)
+    .filter((_, i) => at[i] === null)
+    .map((side) => {
+      const [x] = shoulder(b, side);
+      return `<circle cx="${n(x + side * 2)}" cy="204" r="${n(b.arm * 0.5 + 1)}" fill="${b.skin}" stroke="${b.shade}" stroke-width="1.5"/>`;
+    })
+    .join('');
 }
 
 function torso(b: Body): string {

@@ -8,5 +8,7 @@ import { townScene } from './town';
 export function sceneFor(title: string, rng: Rng, p: Palette, id: string): string {
   const scene = shapeFor(title, SCENES, ALL_SCENES, rng);
   const sky = skyAndMoon(rng, p, id);
-  return sky + (seaScene(scene, title, rng, p) ?? townScene(scene, title, rng, p, id)!);
+  const drawn = seaScene(scene, title, rng, p) ?? townScene(scene, rng, p, id);
+  if (drawn === null) throw new Error(`No drawing is made for the scene ${scene}.`);
+  return sky + drawn;
 }

@@ -4,7 +4,7 @@ import { between, n, Rng } from '../seeded';
 import { fogBand, LAMP, roofline, Scene } from './scenery';
 
 /** The scene's drawing over the sky (or null when the scene is drawn elsewhere). */
-export function townScene(scene: Scene, title: string, rng: Rng, p: Palette, id: string): string | null {
+export function townScene(scene: Scene, rng: Rng, p: Palette, id: string): string | null {
   const ink = p.ink;
   const parts: string[] = [];
   switch (scene) {

@@ -10,9 +10,7 @@ describe('ContentService', () => {
     expect(content.catalogue.every((record, i) => entries[i] === record)).toBe(true);
     expect(entries[content.catalogue.length].image).toBe(content.episodes[0].id);
     expect(entries.at(-1)?.image).toBe(content.insanities.at(-1)?.pathology);
+    // Built once: every visit of the grid hands off the very same entries.
     expect(content.browsableEntries).toBe(entries);
-    // The converted entries offered one table at a time are the very ones of the working list.
-    const converted = [...content.episodeEntries, ...content.insanityEntries];
-    expect(entries.slice(content.catalogue.length).every((entry, i) => entry === converted[i])).toBe(true);
   });
 });

@@ -223,7 +223,7 @@ describe('content tables: picture keys and miniatures', () => {
     const shared = CATALOGUE.filter((e) => e.image === 'Cultists');
     expect(shared.map((e) => [e.type, e.box]).sort()).toEqual([
       ['cultist', 'Base Box'],
-      ...Array(4).fill(['cultist', 'Chronicles Vol. 1']),
+      ...Array<string[]>(4).fill(['cultist', 'Chronicles Vol. 1']),
     ]);
     expect(shared.find((e) => e.box === 'Base Box')?.name).toBe('Cultists');
     const reused = keys.filter((k, i) => k !== 'Cultists' && keys.indexOf(k) !== i);
@@ -280,7 +280,7 @@ describe('content tables: statistics of figures', () => {
   it('gives every elder god a first stage of effects only, with the second effect always and the first on exactly two gods', () => {
     const wrong = elderGods.filter((g) => {
       const stage = g.elderGodStats?.stage1;
-      return !stage || !stage.effect2 || Object.keys(stage).some((k) => k !== 'effect1' && k !== 'effect2');
+      return !stage?.effect2 || Object.keys(stage).some((k) => k !== 'effect1' && k !== 'effect2');
     });
     expect(wrong.map((g) => g.name)).toEqual([]);
     expect(elderGods.filter((g) => g.elderGodStats?.stage1.effect1 !== undefined)).toHaveLength(2);
@@ -293,7 +293,7 @@ describe('content tables: statistics of figures', () => {
         .map(([key, stage]) => ({ name: `${g.name} ${key}`, stage })),
     );
     const wrong = later.filter(({ stage }) => {
-      if (!stage || stage.dice === undefined) return true;
+      if (stage?.dice === undefined) return true;
       const count = diceTokens(stage.dice).length;
       return (
         stage.health !== 12 ||
@@ -336,7 +336,7 @@ describe('content tables: statistics of figures', () => {
 });
 
 describe('content rules', () => {
-  it('1: names are unique, and no episode title or insanity pathology is an entry name', () => {
+  it('names are unique, and no episode title or insanity pathology is an entry name', () => {
     expect(duplicates(CATALOGUE.map((e) => e.name))).toEqual([]);
     const names = new Set(CATALOGUE.map((e) => e.name));
     const clashes = [...EPISODES.map((e) => e.title), ...INSANITIES.map((i) => i.pathology)].filter((t) =>
@@ -345,7 +345,7 @@ describe('content rules', () => {
     expect(clashes).toEqual([]);
   });
 
-  it('2: every minion of an elder god or an episode is a monster or cultist whose image is its name', () => {
+  it('every minion of an elder god or an episode is a monster or cultist whose image is its name', () => {
     const lists = [
       ...elderGods.map((g) => [g.name, g.elderGodStats?.minions ?? []] as const),
       ...EPISODES.map((e) => [e.id, e.minions] as const),
@@ -361,7 +361,7 @@ describe('content rules', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('4: investigators name a skill of their own and two different common skills, and every skill is used', () => {
+  it('investigators name a skill of their own and two different common skills, and every skill is used', () => {
     const titles = SKILLS.map((s) => s.title);
     const wrong = investigators.filter(
       (e) =>
@@ -377,7 +377,7 @@ describe('content rules', () => {
     expect(titles.filter((t) => !used.has(t))).toEqual([]);
   });
 
-  it('5: every episode lists minions', () => {
+  it('every episode lists minions', () => {
     expect(EPISODES.filter((e) => !Array.isArray(e.minions) || e.minions.length === 0).map((e) => e.id)).toEqual([]);
   });
 });
@@ -403,9 +403,9 @@ describe('content tables: episodes, skills and insanities', () => {
     ];
     expect(EPISODES.map((e) => e.id)).toEqual(ids);
     expect(EPISODES.map((e) => e.box)).toEqual([
-      ...Array(6).fill('Base Box'),
-      ...Array(6).fill('Second Tide'),
-      ...Array(3).fill('Hushed Box'),
+      ...Array<string>(6).fill('Base Box'),
+      ...Array<string>(6).fill('Second Tide'),
+      ...Array<string>(3).fill('Hushed Box'),
     ]);
     const wrong = EPISODES.filter(
       (e) => e.type !== 'episode' || !e.title.startsWith(`${e.id}: `) || e.title.length <= e.id.length + 2,
@@ -446,7 +446,7 @@ describe('content tables: episodes, skills and insanities', () => {
       expect(holders.length, `no action text holds ${fragment}`).toBeGreaterThan(0);
     }
     const tables = texts.filter((t) => t.kind === 'action').flatMap((t) => t.text.match(/<table[^>]*>/g) ?? []);
-    expect(tables.some((tag) => /border/.test(tag))).toBe(true);
+    expect(tables.some((tag) => tag.includes('border'))).toBe(true);
   });
 
   it('starts the skills with the six common skills in order, then one unique skill per investigator', () => {

@@ -1,19 +1,19 @@
-import { entryFromEpisode, entryFromInsanity } from './conversions';
-import { EpisodeRecord, InsanityRecord } from './models';
+import { testEpisode } from '../../../testing/test-episode';
+import { addEpisodesToData, addInsanitiesToData, entryFromEpisode, entryFromInsanity } from './conversions';
+import { CatalogueEntry, EpisodeRecord, InsanityRecord } from './models';
 
-const episode = (id: string, minions: string[]): EpisodeRecord => ({
-  id,
-  type: 'episode',
-  title: `${id}: A Test Night`,
-  box: 'Hushed Box',
-  introduction: 'The <i>bells</i> ring.',
-  objective: 'Survive.',
-  advanceEffect: 'The god stirs.',
-  specialRules: 'No rest.',
-  action1: { name: 'Ring', action: ':progress:' },
-  action2: { name: 'Hide', action: ':gateb:' },
-  minions,
-});
+const episode = (id: string, minions: string[]): EpisodeRecord =>
+  testEpisode(id, {
+    title: `${id}: A Test Night`,
+    box: 'Hushed Box',
+    introduction: 'The <i>bells</i> ring.',
+    objective: 'Survive.',
+    advanceEffect: 'The god stirs.',
+    specialRules: 'No rest.',
+    action1: { name: 'Ring', action: ':progress:' },
+    action2: { name: 'Hide', action: ':gateb:' },
+    minions,
+  });
 
 describe('entryFromEpisode', () => {
   it.each([
@@ -73,5 +73,26 @@ describe('entryFromInsanity', () => {
       elderGodStats: { stage1, stage2: {}, stage3: {}, stage4: {}, minions: [] },
     });
     expect('effect1' in entry.elderGodStats!.stage1).toBe(record.special !== undefined);
+  });
+});
+
+describe('addEpisodesToData and addInsanitiesToData', () => {
+  const head: CatalogueEntry[] = [{ name: 'Ada Pemberton', image: 'Ada', type: 'investigator', box: 'Base Box' }];
+  const insanity: InsanityRecord = {
+    pathology: 'Vertigo',
+    symptoms: 'The floor tilts.',
+    box: 'Base Box',
+    type: 'insanity',
+  };
+
+  it.each([
+    ['episodes', () => addEpisodesToData(head, [episode('S1E1', ['A']), episode('S1E2', [])]), ['S1E1', 'S1E2']],
+    ['insanities', () => addInsanitiesToData(head, [insanity]), ['Vertigo']],
+  ])('give a new list: the given entries, then the %s converted in table order', (_, add, images) => {
+    const list = add();
+    expect(list).not.toBe(head);
+    expect(head).toHaveLength(1);
+    expect(list[0]).toBe(head[0]);
+    expect(list.slice(1).map((entry) => entry.image)).toEqual(images);
   });
 });

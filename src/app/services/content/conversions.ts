@@ -32,3 +32,19 @@ export function entryFromInsanity(insanity: InsanityRecord): CatalogueEntry {
     type: insanity.type,
   };
 }
+
+/** A new list: the given entries, then every episode as an entry, in table order. */
+export function addEpisodesToData(
+  list: readonly CatalogueEntry[],
+  episodes: readonly EpisodeRecord[],
+): CatalogueEntry[] {
+  return [...list, ...episodes.map(entryFromEpisode)];
+}
+
+/** A new list: the given entries, then every insanity as an entry, in table order. */
+export function addInsanitiesToData(
+  list: readonly CatalogueEntry[],
+  insanities: readonly InsanityRecord[],
+): CatalogueEntry[] {
+  return [...list, ...insanities.map(entryFromInsanity)];
+}

@@ -1,7 +1,7 @@
 import { CatalogueEntry, EpisodeRecord, SkillRecord } from './models';
 
 /** The first record, in stored order, whose key equals the text exactly; letter case counts. */
-export function findFirst<T, K extends keyof T>(records: readonly T[], key: K, text: T[K] | undefined): T | undefined {
+function findFirst<T, K extends keyof T>(records: readonly T[], key: K, text: T[K] | undefined): T | undefined {
   return text === undefined ? undefined : records.find((record) => record[key] === text);
 }
 

@@ -1,6 +1,6 @@
-import { imagePathByType, mainPicturePath } from './pictures';
+import { getImagePathByType, mainPicturePath } from './pictures';
 
-describe('imagePathByType', () => {
+describe('getImagePathByType', () => {
   it.each([
     ['episode', 'S2E3', 'episodes/S2E3.png'],
     ['insanity', 'Night Terrors', 'insanities/Night Terrors.jpg'],
@@ -8,7 +8,7 @@ describe('imagePathByType', () => {
     ['eldergod', 'Hastur', 'tomarium/Hastur.png'],
     ['cultist', 'Cultists', 'tomarium/Cultists.png'],
   ])('puts a %s picture under its folder', (type, image, path) => {
-    expect(imagePathByType(type, image)).toBe(path);
+    expect(getImagePathByType(type, image)).toBe(path);
   });
 
   it('gives the main picture as an address under /assets/', () => {

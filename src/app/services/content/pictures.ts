@@ -25,7 +25,7 @@ export const levelPicturePath = (level: number): string => `${ASSETS}lvl${level}
 export const HEALTH_PICTURE = `${ASSETS}health.png`;
 
 /** The main picture's path below "/assets/": its folder and extension follow the type. */
-export function imagePathByType(type: string, image: string): string {
+export function getImagePathByType(type: string, image: string): string {
   switch (type) {
     case 'episode':
       return `episodes/${image}.png`;
@@ -37,7 +37,7 @@ export function imagePathByType(type: string, image: string): string {
 }
 
 /** The main picture of an entry of the given type, as an address. */
-export const mainPicturePath = (type: string, image: string): string => ASSETS + imagePathByType(type, image);
+export const mainPicturePath = (type: string, image: string): string => ASSETS + getImagePathByType(type, image);
 
 /**
  * The main pictures' own proportions (episodes and catalogue entries 480 x 640, insanity cards

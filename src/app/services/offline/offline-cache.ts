@@ -1,5 +1,6 @@
 import { DOCUMENT, EnvironmentProviders, inject, isDevMode, provideAppInitializer } from '@angular/core';
 import { PhoneBridge } from '../platform/phone-bridge.service';
+import { lineUp } from './line';
 
 /** How long after start the worker is registered: its downloads must not hold up the first screens. */
 const REGISTRATION_DELAY_MS = 5000;
@@ -10,6 +11,9 @@ const REGISTRATION_DELAY_MS = 5000;
  * the player is idle, so they never compete with the screens the player opens (`offline-fill.ts`).
  * Nothing runs inside the phone app, whose files are all in its package already.
  * Only the registration is ours: the library's client side stays out of start-up.
+ *
+ * Offline, nothing is asked of the network: the registration and the fill wait for the line to
+ * come back, and a registration that failed as the line dropped is tried again once it is back.
  */
 export function provideOfflineCache(): EnvironmentProviders {
   return provideAppInitializer(() => {
@@ -23,13 +27,25 @@ export function provideOfflineCache(): EnvironmentProviders {
       void workers.getRegistrations().then((registrations) => registrations.forEach((r) => void r.unregister()));
       return;
     }
-    window.setTimeout(() => {
-      workers
-        .register('ngsw-worker.js')
-        // The fill's code comes once the worker is in place: nothing at start-up waits for it.
-        .then(() => import('./offline-fill'))
-        .then(({ fillWhenIdle }) => fillWhenIdle(window, workers))
-        .catch((error: unknown) => console.debug('Offline cache not available', error));
-    }, REGISTRATION_DELAY_MS);
+    window.setTimeout(() => void keepForOffline(window, workers), REGISTRATION_DELAY_MS);
   });
+}
+
+async function keepForOffline(window: Window, workers: ServiceWorkerContainer): Promise<void> {
+  for (;;) {
+    await lineUp(window);
+    try {
+      await workers.register('ngsw-worker.js');
+      // The fill's code comes once the worker is in place: nothing at start-up waits for it.
+      const { fillWhenIdle } = await import('./offline-fill');
+      await fillWhenIdle(window, workers);
+      return;
+    } catch (error: unknown) {
+      if (window.navigator.onLine) {
+        console.debug('Offline cache not available', error);
+        return;
+      }
+      // The line dropped meanwhile: once it is back, again.
+    }
+  }
 }

@@ -1,3 +1,5 @@
+import { lineUp } from './line';
+
 /** Pictures the background fill asks for at once: the player's own requests keep the other connections. */
 export const FILL_BATCH = 3;
 /** How long the fill stays paused after the player last touched, typed or scrolled. */
@@ -53,15 +55,21 @@ export class PlayerQuiet {
   }
 }
 
-/** Asks the worker, through the page, for every file it keeps; resolves when done or offline. */
+/**
+ * Asks the worker, through the page, for every file it keeps; resolves when done. While the line
+ * is down it asks nothing and waits for it to come back; what failed as the line dropped is asked
+ * for again then, so a copy is never left half full while the tab stays open.
+ */
 export async function fillWhenIdle(window: Window, workers: ServiceWorkerContainer): Promise<void> {
   const sleep = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
   const idle = () =>
-    new Promise<void>((resolve) =>
-      window.requestIdleCallback
-        ? window.requestIdleCallback(() => resolve(), { timeout: 1000 })
-        : sleep(50).then(resolve),
-    );
+    new Promise<void>((resolve) => {
+      if (window.requestIdleCallback) {
+        window.requestIdleCallback(() => resolve(), { timeout: 1000 });
+      } else {
+        void sleep(50).then(resolve);
+      }
+    });
   const quiet = new PlayerQuiet(() => window.performance.now(), sleep);
   const noteInput = () => quiet.noteInput();
   PLAYER_INPUT.forEach((type) => window.document.addEventListener(type, noteInput, { capture: true, passive: true }));
@@ -70,25 +78,48 @@ export async function fillWhenIdle(window: Window, workers: ServiceWorkerContain
     if (!workers.controller) {
       await new Promise((resolve) => workers.addEventListener('controllerchange', resolve, { once: true }));
     }
-    const response = await window.fetch('ngsw.json?ngsw-bypass=true', { cache: 'no-store' });
-    const manifest = (await response.json()) as WorkerManifest;
+    const manifest = await readManifest(window);
+    if (!manifest) return;
     // What the worker keeps already is not asked for again: a request would put off its own idle work.
     const files: string[] = [];
     for (const file of filesToFill(manifest)) {
       if (!(await window.caches.match(new URL(file, window.location.href).href))) files.push(file);
     }
-    for (let start = 0; start < files.length; start += FILL_BATCH) {
+    while (files.length > 0) {
       await quiet.wait(idle);
-      if (!window.navigator.onLine) return;
-      const batch = files.slice(start, start + FILL_BATCH).map((file) =>
-        window
-          .fetch(file, { priority: 'low' })
-          .then((answer) => answer.blob())
-          .catch(() => undefined),
-      );
-      await Promise.all(batch);
+      await lineUp(window);
+      const batch = files.splice(0, FILL_BATCH);
+      const kept = await Promise.all(batch.map((file) => ask(window, file)));
+      if (!window.navigator.onLine) {
+        files.unshift(...batch.filter((_, index) => !kept[index]));
+      }
     }
   } finally {
     PLAYER_INPUT.forEach((type) => window.document.removeEventListener(type, noteInput, { capture: true }));
   }
+}
+
+/** The worker's manifest, from the server itself; none when the server does not give it. */
+async function readManifest(window: Window): Promise<WorkerManifest | undefined> {
+  for (;;) {
+    await lineUp(window);
+    try {
+      const response = await window.fetch('ngsw.json?ngsw-bypass=true', { cache: 'no-store' });
+      return response.ok ? ((await response.json()) as WorkerManifest) : undefined;
+    } catch {
+      // The line dropped as it was asked for: again once it is back; a server that fails, not now.
+      if (window.navigator.onLine) return undefined;
+    }
+  }
+}
+
+/** Asks for one file through the worker, which keeps it; whether it came. */
+function ask(window: Window, file: string): Promise<boolean> {
+  return window
+    .fetch(file, { priority: 'low' })
+    .then(async (answer) => {
+      await answer.blob();
+      return answer.ok;
+    })
+    .catch(() => false);
 }

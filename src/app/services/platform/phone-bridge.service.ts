@@ -16,6 +16,12 @@ export interface BannerOptions {
   testing: boolean;
 }
 
+/** How a shared text left the app: through a share sheet, onto the clipboard, or not at all. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+
+/** Capacitor's share plugin rejects with this when the sheet is closed without sharing. */
+const NATIVE_SHARE_CANCELLED = 'Share canceled';
+
 /**
  * Everything the app asks of the phone. On a phone it calls Capacitor plugins; in a browser
  * it does the browser's equivalent, or fails the way a missing feature fails on a phone.
@@ -158,12 +164,55 @@ export class PhoneBridge {
     if (this.native) {
       void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url }));
     } else {
-      this.window.open(url, '_blank', 'noopener');
+      this.window.open(url, '_blank', 'noopener,noreferrer');
     }
+  }
+
+  /**
+   * Hands a plain text to the share sheet: Capacitor's share plugin on a phone, the Web Share API
+   * in a browser that has it, else the clipboard (the screen then says that it was copied). A
+   * sheet closed without sharing is no failure; a platform that refuses rejects.
+   */
+  async share(text: string): Promise<ShareOutcome> {
+    if (this.native) {
+      const { Share } = await import('@capacitor/share');
+      return throughSheet(
+        () => Share.share({ text }),
+        (error) => (error as { message?: unknown } | null)?.message === NATIVE_SHARE_CANCELLED,
+      );
+    }
+    const navigator = this.window.navigator;
+    if (typeof navigator.share === 'function' && (navigator.canShare?.({ text }) ?? true)) {
+      return throughSheet(
+        () => navigator.share({ text }),
+        (error) => (error as { name?: unknown } | null)?.name === 'AbortError',
+      );
+    }
+    if (!navigator.clipboard) {
+      throw new Error('This browser can neither share nor copy a text.');
+    }
+    await navigator.clipboard.writeText(text);
+    return 'copied';
   }
 
   /** The debug log. */
   debug(...message: unknown[]): void {
     console.debug(...message);
   }
+}
+
+/** Opens a share sheet; one closed without sharing is 'cancelled', any other failure stands. */
+async function throughSheet(
+  open: () => Promise<unknown>,
+  isCancel: (error: unknown) => boolean,
+): Promise<ShareOutcome> {
+  try {
+    await open();
+  } catch (error) {
+    if (isCancel(error)) {
+      return 'cancelled';
+    }
+    throw error;
+  }
+  return 'shared';
 }

@@ -16,7 +16,7 @@ const ROWS_A_STEP = 8;
 
 /**
  * The lists of the classic catalogue in the side menu: the alphabetical list, or the sections of
- * groups of the categorical view. The root holds the menu's state, which outlives this component.
+ * groups of the categorical view. `SideMenuState` holds what they show, which outlives this component.
  *
  * Both views stay in the page while the catalogue is on, the one not chosen left out of view, so
  * that switching between them rebuilds nothing. The categorical view comes a section a frame; an

@@ -12,7 +12,8 @@ import { avatarPath } from '../../services/content/pictures';
   imports: [IonItem, IonAvatar, IonLabel],
   template: `
     <ion-item button [detail]="false" class="entry-row" (click)="choose.emit(entry())">
-      <ion-avatar slot="start">
+      <!-- The name beside it says what the avatar shows: screen readers read it once. -->
+      <ion-avatar slot="start" aria-hidden="true">
         <img
           [src]="avatarPath(entry().image)"
           [alt]="entry().name"
@@ -39,7 +40,7 @@ import { avatarPath } from '../../services/content/pictures';
       contain-intrinsic-size: auto 57px;
     }
     h2 {
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
     ion-avatar {
       width: 40px;

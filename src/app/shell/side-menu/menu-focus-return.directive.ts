@@ -1,5 +1,6 @@
 import { DOCUMENT, DestroyRef, Directive, Renderer2, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { focusedElement } from '../screen-focus';
 
 /**
  * On the side menu: a menu closed without leaving the screen (Escape, the backdrop, the back button)
@@ -44,11 +45,7 @@ export class MenuFocusReturnDirective {
   private noteFocus(target: EventTarget | null): void {
     if (target instanceof HTMLElement && !target.closest('ion-menu')) {
       // Ionic's buttons take the focus inside their shadow root: keep the element that really has it.
-      let focused: Element | null = this.document.activeElement;
-      while (focused?.shadowRoot?.activeElement) {
-        focused = focused.shadowRoot.activeElement;
-      }
-      this.lastFocusOutsideMenu = focused instanceof HTMLElement ? focused : target;
+      this.lastFocusOutsideMenu = focusedElement(this.document) ?? target;
     }
   }
 }

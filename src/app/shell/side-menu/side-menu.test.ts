@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { CatalogueService } from '../../services/content/catalogue.service';
 import { CatalogueEntry } from '../../services/content/models';
 import {
   categorize,
@@ -7,6 +9,7 @@ import {
   shouldShowBackToMenu,
   sortedGroups,
 } from './side-menu';
+import { SideMenuState } from './side-menu.state';
 
 const entry = (name: string, fields: Partial<CatalogueEntry> = {}): CatalogueEntry => ({
   name,
@@ -113,5 +116,40 @@ describe('shouldShowBackToMenu', () => {
     ['/privacy-policy', false],
   ])('%s -> %s', (url, shown) => {
     expect(shouldShowBackToMenu(url)).toBe(shown);
+  });
+});
+
+describe('SideMenuState', () => {
+  function state(): SideMenuState {
+    TestBed.configureTestingModule({ providers: [{ provide: CatalogueService, useValue: { data: entries } }] });
+    return TestBed.inject(SideMenuState);
+  }
+
+  it('starts on the catalogue itself, categorical, closed and switched off, with the three sections sorted', () => {
+    const menu = state();
+    expect(menu.unfilteredData).toBe(entries);
+    expect(menu.data()).toBe(entries);
+    expect([menu.displayType(), menu.activeCategory(), menu.classicTomariumEnabled()]).toEqual(['c', undefined, false]);
+    expect(menu.sections.map((section) => section.title)).toEqual(['By Type', 'By Skill', 'By Box']);
+    expect(menu.sections[0].groups.map((group) => group.key)).toEqual([
+      'Cultists',
+      'Elder Gods',
+      'Investigators',
+      'Monsters',
+    ]);
+    expect(menu.sections[2].groups.find((group) => group.key === 'Ulvareth')?.entries).toEqual([gaunt, god]);
+  });
+
+  it.each([
+    ['a query lists its matches', 'marksman', [una, bram], false],
+    ['an empty text brings back the catalogue itself', '', entries, true],
+  ])('every committed search shows the alphabetical view with every group closed: %s', (_, text, listed, same) => {
+    const menu = state();
+    menu.activeCategory.set('Investigators');
+    menu.commitSearch(text);
+    expect(menu.searchQuery()).toBe(text);
+    expect([menu.displayType(), menu.activeCategory()]).toEqual(['a', undefined]);
+    expect(menu.data()).toEqual(listed);
+    expect(menu.data() === entries).toBe(same);
   });
 });

@@ -46,8 +46,7 @@ export function categorizeSkill(entries: readonly CatalogueEntry[]): EntryGroups
 }
 
 export function categorizeBox(entries: readonly CatalogueEntry[]): EntryGroups {
-  const fields = new Map<string, 'box' | 'subBox'>(BOX_GROUPS);
-  return group([...fields.keys()], entries, (entry, key) => entry[fields.get(key)!] === key);
+  return new Map(BOX_GROUPS.map(([key, field]) => [key, entries.filter((entry) => entry[field] === key)]));
 }
 
 /**
