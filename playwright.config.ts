@@ -22,8 +22,10 @@ export default defineConfig({
   workers: process.env['CI'] ? 6 : undefined,
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Generous limits: CI runs on a shared, busy machine, where a screen may take many times its usual
+  // time. The tests wait on states and events, so a pass on a quiet machine takes no longer.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   use: {
     baseURL: TEST_ORIGIN,
     trace: 'off',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { scriptHolding } from './changed-build';
-import { expect, settle, test } from './support';
+import { expect, ionicStarted, settle, test } from './support';
 
 /*
  * A line that drops, and a server that fails, while the player goes on: a screen or part of the
@@ -32,7 +32,7 @@ async function expectHomeStays(page: Page): Promise<void> {
 async function open(page: Page, address = '/home'): Promise<void> {
   await page.goto(address);
   await settle(page);
-  await page.waitForFunction(() => (window as { backButtonListening?: boolean }).backButtonListening === true);
+  await ionicStarted(page);
   await page.waitForLoadState('networkidle');
 }
 

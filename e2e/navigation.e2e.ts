@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
-import { answerCancel, backButton, expect, menuDisabled, settle, startDraw, test } from './support';
+import { answerCancel, backButton, expect, ionicStarted, menuDisabled, settle, startDraw, test } from './support';
 
 /*
  * Navigation as a player meets it: reloads, the browser's Back and Forward, odd addresses, rapid
@@ -165,6 +165,7 @@ test.describe('reloads and addresses', () => {
   test('a navigation that fails, such as a screen that cannot load, leads home', async ({ page }) => {
     await page.goto('/');
     await settle(page);
+    await ionicStarted(page);
     await page.waitForLoadState('networkidle');
     // From now on every screen still to load arrives without its contents.
     await page.route(/\/chunk-[^/]*\.js$/, (route) =>

@@ -56,10 +56,12 @@ async function start(page: Page, press = (start: Locator) => start.click()): Pro
 
 /** Runs the reveal to its end, `count` overlays in all opened and closed, then lets the clock go. */
 async function finishReveal(page: Page, count: number): Promise<void> {
+  // Only the end matters here, so the clock may take larger steps (each one costs the browser a round trip).
   await runUntil(
     page,
     `${count} overlays closed`,
     async () => (await overlayCount(page, 'dismiss')) === count && (await page.locator('ion-loading').count()) === 0,
+    200,
   );
   // Nothing more opens afterwards.
   await page.clock.runFor(3000);
@@ -544,7 +546,7 @@ test.describe('refusal', () => {
 });
 
 test.describe('after the reveal', () => {
-  test('refresh brings back the same form with every setting kept', async ({ page }) => {
+  test('refresh after a simple draw brings back the same form with every setting kept', async ({ page }) => {
     await open(page);
     await button(page, 'SELECT ALL').click();
     await box(page, 'Randomize Cultist').click();
@@ -559,13 +561,17 @@ test.describe('after the reveal', () => {
       await expect(checkbox).toBeChecked({ checked: label !== 'Assign Insanities' });
     }
     await expect(shownText(page, 'Number of Players')).toHaveText('3');
+  });
 
+  test('refresh after an advanced draw brings back the advanced form with every setting kept', async ({ page }) => {
+    await open(page);
+    await choose(page, 'Number of Players', '3');
     await button(page, 'ADVANCED').click();
     await (await openSection(page, 'Cultists')).getByRole('checkbox', { name: 'Chronicles Vol. 1' }).click();
     await choose(page, 'Gender Distribution', 'Equal');
     await chooseSeveral(page, 'Skills Preference', ['Swiftness']);
     await start(page);
-    await finishReveal(page, 8);
+    await finishReveal(page, 4);
     await screen(page).getByRole('button', { name: 'Reset' }).click();
     await expect(screen(page).locator('ion-accordion.accordion-collapsed')).toHaveCount(4);
     await expect(

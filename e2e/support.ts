@@ -51,6 +51,20 @@ export function layoutShifts(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { layoutShiftsRecorded: number[] }).layoutShiftsRecorded);
 }
 
+/**
+ * Resolves once Ionic's own start-up parts have loaded: it fetches them when the browser is first
+ * idle (the back button, then keyboard handling and keyboard focus), which on a busy machine can
+ * come after the network has been quiet for a while.
+ */
+export async function ionicStarted(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as { backButtonListening?: boolean }).backButtonListening === true &&
+      (document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible !== undefined &&
+      window.visualViewport?.onresize !== null,
+  );
+}
+
 /** Presses the hardware back button, as a browser gets it, once the screen has settled. */
 export async function backButton(page: Page): Promise<void> {
   await settle(page);
@@ -71,13 +85,21 @@ export function answerCancel(page: Page): string[] {
   return questions;
 }
 
-/** Steps Playwright's clock until the condition holds (Ionic's animations run on the browser's own time). */
-export async function runUntil(page: Page, what: string, condition: () => boolean | Promise<boolean>): Promise<void> {
+/**
+ * Steps Playwright's clock until the condition holds, `stepMs` at a time (Ionic's animations run on the
+ * browser's own time). Steps are small where a test looks at a moment of the reveal; each costs a round trip.
+ */
+export async function runUntil(
+  page: Page,
+  what: string,
+  condition: () => boolean | Promise<boolean>,
+  stepMs = 20,
+): Promise<void> {
   for (let step = 0; step < 1500; step++) {
     if (await condition()) {
       return;
     }
-    await page.clock.runFor(20);
+    await page.clock.runFor(stepMs);
   }
   throw new Error(`The screen never reached this state: ${what}`);
 }

@@ -177,42 +177,43 @@ test.describe('large text and narrow windows', () => {
 
   const investigator = CATALOGUE.find((entry) => entry.type === 'investigator')!;
   const monster = CATALOGUE.find((entry) => entry.type === 'monster' && entry.monsterStats?.dice.includes(':'))!;
-  /** What stands in a line of text, the entry that shows it, and its size at the default text size. */
-  const INLINE: { what: string; entry: string; selector: string; size: number; side?: 'height' }[] = [
-    { what: 'level picture', entry: investigator.name, selector: '.level-picture', size: 36 },
-    { what: 'keyword icon of a skill level', entry: investigator.name, selector: '.level .rich img[width]', size: 25 },
-    { what: 'keyword icon of the attack dice', entry: monster.name, selector: '.dice img[width]', size: 35 },
-    { what: 'health badge', entry: monster.name, selector: '.health', size: 50 },
-    { what: 'pool badge', entry: monster.name, selector: '.pool-badge', size: 36 },
+  const inEntry = (entry: string, selector: string) => async (page: Page) =>
+    (await sizeOf((await openEntry(page, entry)).locator(selector))).width;
+  /** What stands in a line of text, how to measure it, and its width at the default text size. */
+  const INLINE: { what: string; measure: (page: Page) => Promise<number>; size: number }[] = [
+    { what: 'level picture', measure: inEntry(investigator.name, '.level-picture'), size: 36 },
+    {
+      what: 'keyword icon of a skill level',
+      measure: inEntry(investigator.name, '.level .rich img[width]'),
+      size: 25,
+    },
+    { what: 'keyword icon of the attack dice', measure: inEntry(monster.name, '.dice img[width]'), size: 35 },
+    { what: 'health badge', measure: inEntry(monster.name, '.health'), size: 50 },
+    { what: 'pool badge', measure: inEntry(monster.name, '.pool-badge'), size: 36 },
+    {
+      what: 'checkbox of the filter dialog',
+      measure: async (page) => {
+        await page.goto('/tomarium');
+        await settle(page);
+        await page.locator('app-tomarium').getByRole('button', { name: 'Filter' }).click();
+        return (await sizeOf(page.locator('app-tomarium-filter ion-checkbox').first().locator('.native-wrapper')))
+          .width;
+      },
+      size: 18,
+    },
   ];
 
   for (const enlargement of ENLARGEMENTS.slice(0, 2)) {
-    test(`${enlargement.name}: pictures and badges in the text grow with it, from their sizes at the default`, async ({
-      page,
-    }) => {
-      const sizes: Record<string, number> = {};
-      for (const item of INLINE) {
-        const screen = await openEntry(page, item.entry);
-        sizes[item.what] = (await sizeOf(screen.locator(item.selector)))[item.side ?? 'width'];
-        expect(sizes[item.what], item.what).toBeCloseTo(item.size, 0);
-      }
-      await page.goto('/tomarium');
-      await settle(page);
-      await page.locator('app-tomarium').getByRole('button', { name: 'Filter' }).click();
-      const box = page.locator('app-tomarium-filter ion-checkbox').first().locator('.native-wrapper');
-      const checkbox = (await sizeOf(box)).width;
-
-      await enlargement.apply(page);
-      for (const item of INLINE) {
-        const screen = await openEntry(page, item.entry);
-        const grown = (await sizeOf(screen.locator(item.selector)))[item.side ?? 'width'];
-        expect(grown, item.what).toBeGreaterThanOrEqual(1.6 * sizes[item.what]);
-      }
-      await page.goto('/tomarium');
-      await settle(page);
-      await page.locator('app-tomarium').getByRole('button', { name: 'Filter' }).click();
-      expect((await sizeOf(box)).width).toBeGreaterThanOrEqual(1.6 * checkbox);
-    });
+    for (const item of INLINE) {
+      test(`${enlargement.name}: the ${item.what} grows with the text, from its size at the default`, async ({
+        page,
+      }) => {
+        const before = await item.measure(page);
+        expect(before).toBeCloseTo(item.size, 0);
+        await enlargement.apply(page);
+        expect(await item.measure(page)).toBeGreaterThanOrEqual(1.6 * before);
+      });
+    }
   }
 });
 
