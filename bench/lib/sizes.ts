@@ -87,12 +87,13 @@ export function lazyChunk(outputPath: string, entryPoint: string): number {
 
 /**
  * Gzipped bytes a first visit to a lazy screen downloads: its chunk and every chunk it imports
- * statically, apart from those start-up has loaded already.
+ * statically, apart from those start-up itself loads (index.html's scripts and their static
+ * imports). Scripts that index.html only hints ahead of their use count as the screen's.
  */
 export function lazyChunkWithShared(outputPath: string, entryPoint: string): number {
   const browserDir = join(outputPath, 'browser');
   const metafile = readMetafile(outputPath);
-  const loaded = withStaticImports(browserDir, eagerFiles(browserDir));
+  const loaded = withStaticImports(browserDir, eagerFiles(browserDir, false));
   const needed = new Set<string>();
   const visit = (chunk: string) => {
     if (loaded.has(chunk) || needed.has(chunk)) {
