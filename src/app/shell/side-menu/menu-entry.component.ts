@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { CatalogueEntry } from '../../services/content/models';
 import { avatarPath } from '../../services/content/pictures';
 
-/** One entry row of the classic side menu: the entry's avatar and name. */
+/**
+ * One entry row of the classic side menu: the entry's avatar and name. A plain button drawn as the
+ * menu's items are (an Ionic item would be four web components a row, set up one by one; the
+ * catalogue shows up to 85 rows at once, and a row of its own costs a small part of that).
+ */
 @Component({
   selector: 'app-menu-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonAvatar, IonLabel],
   template: `
-    <ion-item button [detail]="false" class="entry-row" (click)="choose.emit(entry())">
+    <button type="button" class="entry-row" (click)="choose.emit(entry())">
       <!-- The name beside it says what the avatar shows: screen readers read it once. -->
-      <ion-avatar slot="start" aria-hidden="true">
+      <span class="avatar" aria-hidden="true">
         <img
           [src]="avatarPath(entry().image)"
           [alt]="entry().name"
@@ -22,11 +22,9 @@ import { avatarPath } from '../../services/content/pictures';
           loading="lazy"
           decoding="async"
         />
-      </ion-avatar>
-      <ion-label>
-        <h2>{{ entry().name }}</h2>
-      </ion-label>
-    </ion-item>
+      </span>
+      <h2>{{ entry().name }}</h2>
+    </button>
   `,
   styles: `
     /*
@@ -39,13 +37,72 @@ import { avatarPath } from '../../services/content/pictures';
       content-visibility: auto;
       contain-intrinsic-size: auto 57px;
     }
-    h2 {
-      font-size: 0.9375rem;
+    /* The look of an item of the menu's lists: full-width line below, tinted on hover and focus. */
+    .entry-row {
+      position: relative;
+      display: flex;
+      align-items: center;
+      box-sizing: border-box;
+      width: 100%;
+      min-height: 48px;
+      margin: 0;
+      padding: 0 16px;
+      border: 0;
+      border-bottom: 1px solid
+        var(--ion-item-border-color, var(--ion-border-color, var(--ion-background-color-step-150, #363636)));
+      background: var(--ion-item-background, #1e1e1e);
+      color: var(--ion-item-color, var(--ion-text-color, #fff));
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
     }
-    ion-avatar {
+    .entry-row::after {
+      content: '';
+      position: absolute;
+      inset: 0;
+      background: currentColor;
+      opacity: 0;
+      pointer-events: none;
+      transition: opacity 15ms linear;
+    }
+    @media (any-hover: hover) {
+      .entry-row:hover::after {
+        opacity: 0.04;
+      }
+    }
+    .entry-row:focus-visible::after,
+    .entry-row:active::after {
+      opacity: 0.12;
+    }
+    /* The ring inside the row, as on the menu's other items. */
+    .entry-row:focus-visible {
+      outline: 4px solid #ffd75e;
+      outline-offset: -4px;
+      box-shadow: inset 0 0 0 7px #000;
+    }
+    .avatar {
+      flex: none;
       width: 40px;
       height: 40px;
+      margin: 8px 16px 8px 0;
+      border-radius: 50%;
+      overflow: hidden;
       background: #2a2a2a;
+    }
+    .avatar img {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    h2 {
+      flex: 1;
+      min-width: 0;
+      margin: 12px 0;
+      font-size: 0.9375rem;
+      font-weight: normal;
+      line-height: 1.2;
+      overflow-wrap: break-word;
     }
   `,
 })
