@@ -21,9 +21,11 @@ export type Pace = 'frame' | 'idle';
  * that drew the one before it), or an idle moment of the browser for parts nobody waits for yet.
  * No one task then makes and draws the whole view. Until the last part is in, the app counts as
  * busy (a test's `whenStable` waits for it). A view that goes away stops there. Call in an
- * injection context.
+ * injection context; a count that depends on a component's inputs is given as a function, read
+ * from `start` on.
  */
-export function partsInSteps(count: number, pace: Pace = 'frame'): PartsInSteps {
+export function partsInSteps(count: number | (() => number), pace: Pace = 'frame'): PartsInSteps {
+  const total = typeof count === 'number' ? () => count : count;
   const pendingTasks = inject(PendingTasks);
   const shown = signal(0);
   let stopped = false;
@@ -57,14 +59,14 @@ export function partsInSteps(count: number, pace: Pace = 'frame'): PartsInSteps 
       if (stopped) {
         return;
       }
-      shown.update((parts) => Math.min(count, parts + 1));
-      return shown() < count ? addNext() : finish();
+      shown.update((parts) => Math.min(total(), parts + 1));
+      return shown() < total() ? addNext() : finish();
     });
   return {
     shown: shown.asReadonly(),
-    complete: computed(() => shown() >= count),
+    complete: computed(() => shown() >= total()),
     start: () => {
-      if (started || stopped || count === 0) {
+      if (started || stopped || total() === 0) {
         return;
       }
       started = true;

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, model, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  model,
+  output,
+} from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,15 +22,17 @@ import { MenuEntryComponent } from './menu-entry.component';
 import { DisplayType, MenuSection } from './side-menu';
 
 /** Rows of the alphabetical list made in one step. */
-const ROWS_A_STEP = 8;
+const ROWS_A_STEP = 16;
+/** Groups of the categorical view made in one step: each is an accordion of several web components. */
+const GROUPS_A_STEP = 3;
 
 /**
  * The lists of the classic catalogue in the side menu: the alphabetical list, or the sections of
  * groups of the categorical view. `SideMenuState` holds what they show, which outlives this component.
  *
  * Both views stay in the page while the catalogue is on, the one not chosen left out of view, so
- * that switching between them rebuilds nothing. The categorical view comes a section a frame; an
- * open group makes only its own rows. The alphabetical list has a row for every entry, made a few
+ * that switching between them rebuilds nothing. The categorical view comes a few groups a frame
+ * (each group is an accordion of several web components); an open group makes only its own rows. The alphabetical list has a row for every entry, made a few
  * at a time while the browser is idle (a frame at a time once the list is in view), and a search
  * only leaves out the rows it does not find, as rows for the same entries are the same rows.
  */
@@ -41,8 +53,8 @@ const ROWS_A_STEP = 8;
       }
     </ion-list>
     <div class="categorical" [class.left-out]="displayType() !== 'c'">
-      @for (section of sections(); track section.title; let index = $index) {
-        @if (index <= sectionsMade.shown()) {
+      @for (section of sections(); track section.title; let sectionIndex = $index) {
+        @if (firstGroupOf()[sectionIndex] < groupsMade()) {
           <ion-item-divider class="section-divider">
             <ion-label>{{ section.title }}</ion-label>
           </ion-item-divider>
@@ -52,19 +64,21 @@ const ROWS_A_STEP = 8;
             [value]="activeCategory()"
             (ionChange)="activeCategory.set($event.detail.value ?? undefined)"
           >
-            @for (group of section.groups; track group.key) {
-              <ion-accordion [value]="group.key" toggleIconSlot="end">
-                <ion-item slot="header" class="group-row">
-                  <ion-label>{{ group.key }}</ion-label>
-                </ion-item>
-                <ion-list slot="content" lines="full">
-                  @if (activeCategory() === group.key) {
-                    @for (entry of group.entries; track entry) {
-                      <app-menu-entry [entry]="entry" (choose)="choose.emit($event)"></app-menu-entry>
+            @for (group of section.groups; track group.key; let groupIndex = $index) {
+              @if (firstGroupOf()[sectionIndex] + groupIndex < groupsMade()) {
+                <ion-accordion [value]="group.key" toggleIconSlot="end">
+                  <ion-item slot="header" class="group-row">
+                    <ion-label>{{ group.key }}</ion-label>
+                  </ion-item>
+                  <ion-list slot="content" lines="full">
+                    @if (activeCategory() === group.key) {
+                      @for (entry of group.entries; track entry) {
+                        <app-menu-entry [entry]="entry" (choose)="choose.emit($event)"></app-menu-entry>
+                      }
                     }
-                  }
-                </ion-list>
-              </ion-accordion>
+                  </ion-list>
+                </ion-accordion>
+              }
             }
           </ion-accordion-group>
         }
@@ -90,7 +104,7 @@ const ROWS_A_STEP = 8;
     }
   `,
 })
-export class ClassicCatalogueComponent {
+export class ClassicCatalogueComponent implements OnInit {
   readonly displayType = input.required<DisplayType>();
   /** What the alphabetical view lists: the search result, or the whole catalogue. */
   readonly entries = input.required<readonly CatalogueEntry[]>();
@@ -102,17 +116,30 @@ export class ClassicCatalogueComponent {
   /** Every entry the alphabetical list can show, in catalogue order: one row each. */
   protected readonly catalogue: readonly CatalogueEntry[] = inject(CatalogueService).data;
   protected readonly found = computed(() => new Set(this.entries()));
-  protected readonly sectionsMade = partsInSteps(2);
+  /** Where each section's groups begin in the run of all groups of the view. */
+  protected readonly firstGroupOf = computed(() => {
+    let first = 0;
+    return this.sections().map((section) => (first += section.groups.length) - section.groups.length);
+  });
+  /** The first few groups come with the view, the others as many a frame. */
+  private readonly groupSteps = partsInSteps(() => {
+    const groups = this.sections().reduce((count, section) => count + section.groups.length, 0);
+    return Math.max(0, Math.ceil(groups / GROUPS_A_STEP) - 1);
+  });
+  protected readonly groupsMade = computed(() => (this.groupSteps.shown() + 1) * GROUPS_A_STEP);
   private readonly rowSteps = partsInSteps(Math.ceil(this.catalogue.length / ROWS_A_STEP), 'idle');
   protected readonly rowsMade = computed(() => this.rowSteps.shown() * ROWS_A_STEP);
 
   constructor() {
-    this.sectionsMade.start();
     this.rowSteps.start();
     effect(() => {
       if (this.displayType() === 'a') {
         this.rowSteps.hurry();
       }
     });
+  }
+
+  ngOnInit(): void {
+    this.groupSteps.start();
   }
 }
