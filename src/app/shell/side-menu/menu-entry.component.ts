@@ -10,6 +10,8 @@ import { avatarPath } from '../../services/content/pictures';
 @Component({
   selector: 'app-menu-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // An item of the list it stands in, as an Ionic item in a list would be.
+  host: { role: 'listitem' },
   template: `
     <button type="button" class="entry-row" (click)="choose.emit(entry())">
       <!-- The name beside it says what the avatar shows: screen readers read it once. -->
