@@ -14,7 +14,7 @@ const entry = (name: string, type: CatalogueEntry['type'] = 'investigator'): Cat
 });
 /** More entries than one step of rows makes. */
 const catalogue = [
-  ...Array.from({ length: 30 }, (_, i) => entry(`Seeker ${i + 1}`)),
+  ...Array.from({ length: 18 }, (_, i) => entry(`Seeker ${i + 1}`)),
   entry('Hastur', 'eldergod'),
   entry('Gloam Hound', 'monster'),
 ];
