@@ -32,7 +32,8 @@ const GROUPS_A_STEP = 3;
  *
  * Both views stay in the page while the catalogue is on, the one not chosen left out of view, so
  * that switching between them rebuilds nothing. The categorical view comes a few groups a frame
- * (each group is an accordion of several web components); an open group makes only its own rows. The alphabetical list has a row for every entry, made a few
+ * (each group is an accordion of several web components); only the open group has a list, with
+ * its own rows. The alphabetical list has a row for every entry, made a few
  * at a time while the browser is idle (a frame at a time once the list is in view), and a search
  * only leaves out the rows it does not find, as rows for the same entries are the same rows.
  */
@@ -70,13 +71,14 @@ const GROUPS_A_STEP = 3;
                   <ion-item slot="header" class="group-row">
                     <ion-label>{{ group.key }}</ion-label>
                   </ion-item>
-                  <ion-list slot="content" lines="full">
-                    @if (activeCategory() === group.key) {
+                  <!-- Only the open group has a list: a closed one is its header alone. -->
+                  @if (activeCategory() === group.key) {
+                    <ion-list slot="content" lines="full">
                       @for (entry of group.entries; track entry) {
                         <app-menu-entry [entry]="entry" (choose)="choose.emit($event)"></app-menu-entry>
                       }
-                    }
-                  </ion-list>
+                    </ion-list>
+                  }
                 </ion-accordion>
               }
             }
@@ -121,12 +123,14 @@ export class ClassicCatalogueComponent implements OnInit {
     let first = 0;
     return this.sections().map((section) => (first += section.groups.length) - section.groups.length);
   });
-  /** The first few groups come with the view, the others as many a frame. */
-  private readonly groupSteps = partsInSteps(() => {
-    const groups = this.sections().reduce((count, section) => count + section.groups.length, 0);
-    return Math.max(0, Math.ceil(groups / GROUPS_A_STEP) - 1);
-  });
-  protected readonly groupsMade = computed(() => (this.groupSteps.shown() + 1) * GROUPS_A_STEP);
+  /**
+   * The groups come a few a frame from the frame after the view's own, which comes with the search
+   * field and the view buttons.
+   */
+  private readonly groupSteps = partsInSteps(() =>
+    Math.ceil(this.sections().reduce((count, section) => count + section.groups.length, 0) / GROUPS_A_STEP),
+  );
+  protected readonly groupsMade = computed(() => this.groupSteps.shown() * GROUPS_A_STEP);
   private readonly rowSteps = partsInSteps(Math.ceil(this.catalogue.length / ROWS_A_STEP), 'idle');
   protected readonly rowsMade = computed(() => this.rowSteps.shown() * ROWS_A_STEP);
 

@@ -29,15 +29,8 @@ import { avatarPath } from '../../services/content/pictures';
     </button>
   `,
   styles: `
-    /*
-     * A row out of view is neither styled, laid out nor painted until it comes near it: a search
-     * or an opened group then draws about one screenful of rows, not all of them. Until a row has
-     * been drawn once, it takes the height of one.
-     */
     :host {
       display: block;
-      content-visibility: auto;
-      contain-intrinsic-size: auto 57px;
     }
     /* The look of an item of the menu's lists: full-width line below, tinted on hover and focus. */
     .entry-row {
