@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
-import { openEntry } from './screen-states';
+import { SCREEN_STATES, openEntry, reachState } from './screen-states';
 import { expect, openFilterDialog, settle, test } from './support';
 
 /*
@@ -268,22 +268,11 @@ test.describe('focus shows on every control', () => {
 });
 
 test('the refusal alert stands out from its backdrop at 3:1 or more', async ({ page }) => {
-  await page.clock.install();
-  await page.goto('/randomizer');
-  const screen = page.locator('app-randomizer');
-  await expect(screen.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
-  await page.clock.runFor(1000);
-  await screen.getByRole('button', { name: 'ADVANCED', exact: true }).click();
-  const investigators = screen.locator('ion-accordion', { hasText: 'Investigators' }).first();
-  await investigators.locator('ion-item[slot="header"]').click();
-  await page.clock.runFor(1000);
-  await investigators.getByRole('checkbox', { name: 'Anthem Pack', exact: true }).click();
-  await screen.locator('ion-select[label="Number of Players"]').click();
-  await page.clock.runFor(1000);
-  await page.locator('ion-popover').getByText('1', { exact: true }).click();
-  await page.clock.runFor(1000);
-  await screen.getByRole('button', { name: 'Start', exact: true }).click();
-  await page.clock.runFor(2000);
+  const refusal = SCREEN_STATES.find((state) => state.name === 'Randomizer, the refusal alert');
+  if (!refusal) {
+    throw new Error('no refusal alert among the screen states');
+  }
+  await reachState(page, refusal);
   await page.clock.resume();
   const box = page.locator('ion-alert .alert-wrapper');
   await expect(box).toBeVisible();
