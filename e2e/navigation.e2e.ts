@@ -177,19 +177,27 @@ test.describe('reloads and addresses', () => {
   });
 });
 
+/**
+ * Opens an elder god from the grid and one of its minions from there, then goes back twice with the
+ * browser's Back, to the grid; gives the minion's name.
+ */
+async function minionThenBackToGrid(page: Page, god: (typeof CATALOGUE)[number], index: number): Promise<string> {
+  const minion = god.elderGodStats!.minions[index];
+  await openGrid(page);
+  const first = await openFromGrid(page, god.name);
+  await first.getByRole('button', { name: minion, exact: true }).first().click();
+  await shown(page, minion);
+  await page.goBack();
+  await shown(page, god.name);
+  await page.goBack();
+  await expectGrid(page);
+  return minion;
+}
+
 test.describe('Back and Forward', () => {
   test('Back twice and Forward twice show each detail address with the entry it was made for', async ({ page }) => {
     const god = ofType('eldergod')[0];
-    const minion = god.elderGodStats!.minions[1];
-    await openGrid(page);
-    const first = await openFromGrid(page, god.name);
-    await first.getByRole('button', { name: minion, exact: true }).first().click();
-    await shown(page, minion);
-
-    await page.goBack();
-    await shown(page, god.name);
-    await page.goBack();
-    await expectGrid(page);
+    const minion = await minionThenBackToGrid(page, god, 1);
     await page.goForward();
     const again = await shown(page, god.name);
     await expect(again.locator('.stage')).toHaveCount(4);
@@ -312,15 +320,7 @@ test.describe('Forward after Back puts the screen back on top, over the screens 
 
   test('two screens back and two forward rebuild the stack in order, each ✕ one step down', async ({ page }) => {
     const god = ofType('eldergod')[0];
-    const minion = god.elderGodStats!.minions[0];
-    await openGrid(page);
-    const first = await openFromGrid(page, god.name);
-    await first.getByRole('button', { name: minion, exact: true }).first().click();
-    await shown(page, minion);
-    await page.goBack();
-    await shown(page, god.name);
-    await page.goBack();
-    await expectGrid(page);
+    const minion = await minionThenBackToGrid(page, god, 0);
     await page.goForward();
     await shown(page, god.name);
     await page.goForward();

@@ -82,12 +82,7 @@ export class AheadPreloading implements PreloadingStrategy {
   private loadAfterFirst(load: () => Observable<unknown>): Observable<unknown> {
     // The router offers every route in one go: a task later, each `after-start` one is counted.
     return from(nextTask()).pipe(
-      switchMap(() =>
-        this.firstOnTheirWay.pipe(
-          filter((count) => count === 0),
-          take(1),
-        ),
-      ),
+      switchMap(() => this.firstLoaded()),
       switchMap(idle),
       switchMap(load),
       catchError(leftToFirstUse),
