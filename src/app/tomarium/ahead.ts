@@ -73,9 +73,10 @@ export class GridAhead {
   }
 
   /**
-   * Makes a set of parts over the browser's next two idle moments, the header first, then the cells,
-   * a few a task in the tasks that follow the second, so that each is a short task; unless a set is ready or on its way, or a grid is
-   * open (a grid opened by its address, say, needs no second set while it is shown).
+   * Makes a set of parts over the browser's next two idle moments, the header first, then the
+   * cells, a few a task in the tasks that follow the second, so that each is a short task; unless a
+   * set is ready or on its way, or a grid is open (a grid opened by its address, say, needs no
+   * second set while it is shown).
    */
   prepare(): void {
     if (this.ready || this.cancelPending || this.held > 0) {
