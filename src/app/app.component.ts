@@ -20,6 +20,7 @@ import { NoticeComponent } from './shell/notice/notice.component';
 import { shouldShowBackToMenu } from './shell/side-menu/side-menu';
 import { SideMenuState } from './shell/side-menu/side-menu.state';
 import { ScreenHistory } from './shell/screen-history';
+import { inNextTask, whenIdle } from './shell/idle';
 
 /** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
 @Component({
@@ -62,8 +63,19 @@ export class AppComponent {
     { initialValue: this.router.url },
   );
 
+  /**
+   * The side menu, made in a task of its own after the root's, so that neither is one long task;
+   * its contents once the browser is next idle, or as soon as it begins to open.
+   */
+  protected readonly menuMade = signal(false);
+  protected readonly menuContentsMade = signal(false);
+
   constructor() {
     this.initializeApp();
+    inNextTask(() => {
+      this.menuMade.set(true);
+      whenIdle(() => this.menuContentsMade.set(true));
+    });
     // The menu opens over the screen it was opened on: the browser's Back or Forward, which leave
     // that screen beneath it, close it too rather than leave it open over the next (even home's).
     this.router.events
@@ -77,11 +89,8 @@ export class AppComponent {
       });
   }
 
-  /** Whether the menu has begun to open, which makes its contents if they are not made yet. */
-  protected readonly menuOpening = signal(false);
-
   protected menuWillOpen(): void {
-    this.menuOpening.set(true);
+    this.menuContentsMade.set(true);
     this.screenLeftUnderMenu = false;
   }
 
