@@ -28,6 +28,12 @@ const ROWS_A_STEP = 16;
  * and three of them make a frame of about 100 ms on a slow phone.
  */
 const GROUPS_A_STEP = 2;
+/**
+ * The first step makes one group alone, as it pays for the first use of each of a group's widgets
+ * (and of its section's) as well.
+ */
+const groupsMadeIn = (steps: number): number => (steps === 0 ? 0 : 1 + (steps - 1) * GROUPS_A_STEP);
+const stepsForGroups = (groups: number): number => (groups === 0 ? 0 : 1 + Math.ceil((groups - 1) / GROUPS_A_STEP));
 
 /**
  * The lists of the classic catalogue in the side menu: the alphabetical list, or the sections of
@@ -158,9 +164,9 @@ export class ClassicCatalogueComponent implements OnInit {
    * field and the view buttons.
    */
   private readonly groupSteps = partsInSteps(() =>
-    Math.ceil(this.sections().reduce((count, section) => count + section.groups.length, 0) / GROUPS_A_STEP),
+    stepsForGroups(this.sections().reduce((count, section) => count + section.groups.length, 0)),
   );
-  protected readonly groupsMade = computed(() => this.groupSteps.shown() * GROUPS_A_STEP);
+  protected readonly groupsMade = computed(() => groupsMadeIn(this.groupSteps.shown()));
   private readonly rowSteps = partsInSteps(Math.ceil(this.catalogue.length / ROWS_A_STEP), 'idle');
   protected readonly rowsMade = computed(() => this.rowSteps.shown() * ROWS_A_STEP);
 
