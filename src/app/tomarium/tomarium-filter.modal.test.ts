@@ -68,7 +68,7 @@ describe('TomariumFilterModal', () => {
       fixture,
       dialog: fixture.componentInstance,
       element,
-      /** The label of every checkbox shown, with its tick. */
+      /** The label of every checkbox in the dialog, shown or left out with its section, with its tick. */
       ticks: () => checkboxes().map((box) => [box.textContent, box.checked] as const),
       /** The user's tap on the checkbox labelled `label`. */
       tap: async (label: string) => {
@@ -138,6 +138,28 @@ describe('TomariumFilterModal', () => {
     expect(store.tomariumActiveFilters).toBe(list);
     expect(ticks().filter(([, ticked]) => ticked)).toEqual([['Base Box', true]]);
     expect(element.querySelectorAll('ion-item-divider')).toHaveLength(2);
+  });
+
+  it('makes the checkboxes of a section left out, out of view, and shows those same ones with its type', async () => {
+    store.tomariumActiveFilters = ['Base Box'];
+    const { element, tap } = await render();
+    const subfilters = () =>
+      [...element.querySelectorAll('ion-checkbox')].filter((box) => /Gender|Skill|Size/.test(box.textContent ?? ''));
+    const made = subfilters();
+    expect(made.map((box) => box.textContent)).toEqual([
+      ' Gender: Male ',
+      ' Gender: Female ',
+      ' Skill: Brawling',
+      ' Skill: Marksman',
+      ' Skill: Toughness',
+      ' Size: Normal ',
+      ' Size: Large ',
+    ]);
+    expect(made.every((box) => box.closest('.later'))).toBe(true);
+
+    await tap('Investigator');
+    expect(subfilters()).toEqual(made);
+    expect(made.map((box) => box.closest('.later') === null)).toEqual([true, true, true, true, true, false, false]);
   });
 
   it('a tap toggles its value in the store as a new list, and the ticks follow', async () => {

@@ -23,8 +23,17 @@ import { DisplayType, MenuSection } from './side-menu';
 
 /** Rows of the alphabetical list made in one step. */
 const ROWS_A_STEP = 16;
-/** Groups of the categorical view made in one step: each is an accordion of several web components. */
-const GROUPS_A_STEP = 3;
+/**
+ * Groups of the categorical view made in one step: each is an accordion of several web components,
+ * and three of them make a frame of about 100 ms on a slow phone.
+ */
+const GROUPS_A_STEP = 2;
+/**
+ * The first step makes one group alone, as it pays for the first use of each of a group's widgets
+ * (and of its section's) as well.
+ */
+const groupsMadeIn = (steps: number): number => (steps === 0 ? 0 : 1 + (steps - 1) * GROUPS_A_STEP);
+const stepsForGroups = (groups: number): number => (groups === 0 ? 0 : 1 + Math.ceil((groups - 1) / GROUPS_A_STEP));
 
 /**
  * The lists of the classic catalogue in the side menu: the alphabetical list, or the sections of
@@ -68,8 +77,21 @@ const GROUPS_A_STEP = 3;
             @for (group of section.groups; track group.key; let groupIndex = $index) {
               @if (firstGroupOf()[sectionIndex] + groupIndex < groupsMade()) {
                 <ion-accordion [value]="group.key" toggleIconSlot="end">
-                  <ion-item slot="header" class="group-row">
+                  <!-- Set up as the accordion sets up its header (a button, no detail arrow, a full
+                       line), so that it has nothing to draw again; and with its toggle icon, which
+                       the accordion then leaves as it is: a shape of its own is far cheaper to make
+                       than an ion-icon, which every group would otherwise add. -->
+                  <ion-item slot="header" class="group-row" [button]="true" [detail]="false" lines="full">
                     <ion-label>{{ group.key }}</ion-label>
+                    <svg
+                      class="ion-accordion-toggle-icon"
+                      slot="end"
+                      viewBox="0 0 512 512"
+                      aria-hidden="true"
+                      focusable="false"
+                    >
+                      <path d="m112 184 144 144 144-144" />
+                    </svg>
                   </ion-item>
                   <!-- Only the open group has a list: a closed one is its header alone. -->
                   @if (activeCategory() === group.key) {
@@ -100,6 +122,20 @@ const GROUPS_A_STEP = 3;
       font-weight: 600;
     }
 
+    /* Drawn as an item draws the chevron of its own ion-icon at its end; the accordion turns it. */
+    .ion-accordion-toggle-icon {
+      flex-shrink: 0;
+      width: 24px;
+      height: 24px;
+      margin: 12px 0 12px 16px;
+      color: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.54);
+      fill: none;
+      stroke: currentColor;
+      stroke-width: 48px;
+      stroke-linecap: round;
+      stroke-linejoin: round;
+    }
+
     /* Out of view and out of the accessibility tree; neither styled nor laid out. */
     .left-out {
       display: none !important;
@@ -128,9 +164,9 @@ export class ClassicCatalogueComponent implements OnInit {
    * field and the view buttons.
    */
   private readonly groupSteps = partsInSteps(() =>
-    Math.ceil(this.sections().reduce((count, section) => count + section.groups.length, 0) / GROUPS_A_STEP),
+    stepsForGroups(this.sections().reduce((count, section) => count + section.groups.length, 0)),
   );
-  protected readonly groupsMade = computed(() => this.groupSteps.shown() * GROUPS_A_STEP);
+  protected readonly groupsMade = computed(() => groupsMadeIn(this.groupSteps.shown()));
   private readonly rowSteps = partsInSteps(Math.ceil(this.catalogue.length / ROWS_A_STEP), 'idle');
   protected readonly rowsMade = computed(() => this.rowSteps.shown() * ROWS_A_STEP);
 
