@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -77,7 +77,11 @@ export class AppComponent {
       });
   }
 
+  /** Whether the menu has begun to open, which makes its contents if they are not made yet. */
+  protected readonly menuOpening = signal(false);
+
   protected menuWillOpen(): void {
+    this.menuOpening.set(true);
     this.screenLeftUnderMenu = false;
   }
 

@@ -1,5 +1,12 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  UrlSerializer,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { routes } from './app.routes';
@@ -10,6 +17,7 @@ import { withHomeOnNavigationError } from './shell/navigation-fallback';
 import { provideScreenHistory } from './shell/screen-history';
 import { provideScreenFocus } from './shell/screen-focus';
 import { provideScreenOverlaysClosing } from './shell/screen-overlays';
+import { provideStartInSteps } from './shell/start-in-steps';
 import { provideOfflineCache } from './services/offline/offline-cache';
 
 export const appConfig: ApplicationConfig = {
@@ -32,7 +40,10 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ canceledNavigationResolution: 'computed', resolveNavigationPromiseOnError: true }),
       withHomeOnNavigationError(),
       withPreloading(AheadPreloading),
+      // The first navigation is provideStartInSteps's.
+      withDisabledInitialNavigation(),
     ),
+    provideStartInSteps(),
     provideScreenHistory(),
     provideScreenFocus(),
     provideScreenOverlaysClosing(),

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CatalogueService } from '../services/content/catalogue.service';
+import { ContentService } from '../services/content/content.service';
 import { EpisodesService } from '../services/content/episodes.service';
 import { CatalogueEntry } from '../services/content/models';
 import { GridAhead, GridParts } from './ahead';
@@ -7,6 +8,14 @@ import { GridAhead, GridParts } from './ahead';
 const catalogue: CatalogueEntry[] = [
   { name: 'Hastur', image: 'Hastur', type: 'eldergod', box: 'Base Box' },
   { name: 'Gloam Hound', image: 'Gloam Hound', type: 'monster', box: 'Second Tide', size: 'normal' },
+  // Enough for the cells made ahead to take several idle moments.
+  ...Array.from({ length: 70 }, (_, i): CatalogueEntry => ({
+    name: `Mire Wisp ${i + 1}`,
+    image: 'Mire Wisp',
+    type: 'monster',
+    box: 'Second Tide',
+    size: 'normal',
+  })),
 ];
 
 describe('GridAhead', () => {
@@ -54,16 +63,24 @@ describe('GridAhead', () => {
   const waiting = () =>
     [...document.querySelectorAll('app-grid-header')].filter((header) => header.parentElement?.hidden);
 
-  it("makes one set over two idle moments, every cell shown; a set taken is the grid's, and the next grid gets its own", () => {
+  /** Every entry's name, in the grid's order. */
+  const everyName = () => TestBed.inject(ContentService).browsableEntries.map((entry) => entry.name);
+
+  it("makes one set over several idle moments, every cell shown; a set taken is the grid's, and the next grid gets its own", () => {
     ahead.prepare();
     ahead.prepare();
     expect(idle.size).toBe(1);
     idleOnce();
-    // The header first, in a task of its own; the cells at the next idle moment.
+    // The header first, in a task of its own; the cells a few at each idle moment after it.
     expect(waiting()).toHaveLength(1);
-    beIdle();
+    let moments = 0;
+    while (idle.size > 0) {
+      idleOnce();
+      moments++;
+    }
+    expect(moments).toBeGreaterThan(2);
     const parts = ahead.take();
-    expect(labels(parts).slice(0, 2)).toEqual(['Hastur', 'Gloam Hound']);
+    expect(labels(parts)).toEqual(everyName());
     expect(waiting()).toEqual([parts.header.location.nativeElement]);
 
     // Taken, the set is the grid's: the next grid gets a set of its own.
@@ -98,6 +115,17 @@ describe('GridAhead', () => {
     // The rest of that set is called off: no second set while the grid is open.
     beIdle();
     expect(waiting()).toEqual([header]);
+  });
+
+  it('a grid opened while the cells are on their way takes those made and has the rest made at once', () => {
+    ahead.prepare();
+    idleOnce();
+    idleOnce();
+    expect(idle.size).toBe(1);
+    const parts = ahead.take();
+    expect(labels(parts)).toEqual(everyName());
+    beIdle();
+    expect(waiting()).toEqual([parts.header.location.nativeElement]);
   });
 
   it('renewing drops the set made ahead, or the half of it, for one made when next idle, and waits while a grid is open', () => {

@@ -16,6 +16,9 @@ import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pic
 import { GridCellsComponent } from './grid-cells.component';
 import { GridHeaderComponent } from './grid-header.component';
 
+/** Cells made a task when they are made ahead: a quarter of the grid, so that no task is long. */
+const CELLS_A_STEP = 30;
+
 /** What the grid's screen takes ready-made: its header and its cells. */
 export interface GridParts {
   readonly header: ComponentRef<GridHeaderComponent>;
@@ -39,6 +42,8 @@ export class GridAhead {
   private ready: GridParts | undefined;
   /** A header made ahead while the rest of its set is on its way. */
   private header: ComponentRef<GridHeaderComponent> | undefined;
+  /** Cells being made ahead, a few at a time, while the rest of their set is on its way. */
+  private cells: ComponentRef<GridCellsComponent> | undefined;
   /** Calls off the next step of the set on its way, if any. */
   private cancelPending: (() => void) | undefined;
   /** How many open grids hold a set. */
@@ -68,32 +73,23 @@ export class GridAhead {
   }
 
   /**
-   * Makes a set of parts over the browser's next two idle moments, the header first, so that each
-   * is a short task; unless a set is ready or on its way, or a grid is open (a grid opened by its
-   * address, say, needs no second set while it is shown).
+   * Makes a set of parts over the browser's next idle moments, the header first, then the cells a
+   * few at a time, so that each is a short task; unless a set is ready or on its way, or a grid is
+   * open (a grid opened by its address, say, needs no second set while it is shown).
    */
   prepare(): void {
     if (this.ready || this.cancelPending || this.held > 0) {
       return;
     }
-    this.cancelPending = whenIdle(() => {
-      this.cancelPending = undefined;
-      if (this.held > 0) {
-        return;
-      }
+    this.whenIdle(() => {
       this.header = this.makeHeader();
-      this.cancelPending = whenIdle(() => {
-        this.cancelPending = undefined;
-        if (this.held === 0) {
-          this.ready = { header: this.takeHeader(), cells: this.makeCells() };
-        }
-      });
+      this.whenIdle(() => this.makeMoreCells());
     });
   }
 
   /** The parts made ahead, or new ones if none are ready; the grid's until it calls `release`. */
   take(): GridParts {
-    const parts = this.ready ?? { header: this.takeHeader(), cells: this.makeCells() };
+    const parts = this.ready ?? { header: this.takeHeader(), cells: this.takeCells() };
     this.ready = undefined;
     this.held++;
     return parts;
@@ -131,9 +127,44 @@ export class GridAhead {
     return header;
   }
 
-  private makeCells(): ComponentRef<GridCellsComponent> {
-    const cells = createComponent(GridCellsComponent, { environmentInjector: this.injector });
+  /** Runs `step` of the set on its way when the browser is next idle, unless a grid has opened by then. */
+  private whenIdle(step: () => void): void {
+    this.cancelPending = whenIdle(() => {
+      this.cancelPending = undefined;
+      if (this.held === 0) {
+        step();
+      }
+    });
+  }
+
+  /** Makes the next few cells of the set on its way; once they are all made, the set is ready. */
+  private makeMoreCells(): void {
+    this.cells ??= this.makeCells(0);
+    const all = this.cells.instance.makeMore(CELLS_A_STEP);
+    this.cells.changeDetectorRef.detectChanges();
+    if (all) {
+      this.ready = { header: this.takeHeader(), cells: this.cells };
+      this.cells = undefined;
+    } else {
+      this.whenIdle(() => this.makeMoreCells());
+    }
+  }
+
+  /** The cells made ahead so far, with the rest made now, or all new ones. */
+  private takeCells(): ComponentRef<GridCellsComponent> {
+    const cells = this.cells ?? this.makeCells();
+    this.cells = undefined;
+    cells.instance.makeAll();
     cells.changeDetectorRef.detectChanges();
+    return cells;
+  }
+
+  /** A new set of cells: every one, or only the first `count` for the rest to come later. */
+  private makeCells(count?: number): ComponentRef<GridCellsComponent> {
+    const cells = createComponent(GridCellsComponent, { environmentInjector: this.injector });
+    if (count !== undefined) {
+      cells.instance.makeFirst(count);
+    }
     return cells;
   }
 
@@ -149,8 +180,10 @@ export class GridAhead {
     this.waitingRoom.dismiss(this.header);
     this.waitingRoom.dismiss(this.ready?.header);
     this.ready?.cells.destroy();
+    this.cells?.destroy();
     this.ready = undefined;
     this.header = undefined;
+    this.cells = undefined;
   }
 }
 

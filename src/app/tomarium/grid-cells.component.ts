@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Signal, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, inject, input, signal } from '@angular/core';
 import { ContentService } from '../services/content/content.service';
 import { CatalogueEntry } from '../services/content/models';
 import { avatarPath } from '../services/content/pictures';
@@ -41,11 +41,34 @@ export class GridCellsComponent {
   protected readonly drawnRows = signal<number | undefined>(FIRST_ROWS);
   /** The working list, in the grid's order. */
   protected readonly entries: readonly CatalogueEntry[] = inject(ContentService).browsableEntries;
+  /** How many entries have their cell: all, unless the cells are being made ahead a few at a time. */
+  private readonly made = signal(Number.POSITIVE_INFINITY);
+  /** The entries whose cells are made, in the grid's order. */
+  protected readonly madeEntries = computed(() => this.entries.slice(0, this.made()));
   /** The entries the grid shows; until the grid gives them, every cell is shown. */
   readonly shown = input<Signal<ReadonlySet<CatalogueEntry>>>();
   protected readonly avatarPath = avatarPath;
   /** The entries whose labels are set smaller so that no word breaks inside a narrow cell. */
   protected readonly compactLabels = new Set(this.entries.filter((entry) => needsCompactLabel(entry.name)));
+
+  /**
+   * Has only the first `count` cells made (at the next change detection), for the rest to come by
+   * `makeMore`: cells made ahead come a few a task.
+   */
+  makeFirst(count: number): void {
+    this.made.set(count);
+  }
+
+  /** Makes `count` more cells (at the next change detection); returns whether every cell is made then. */
+  makeMore(count: number): boolean {
+    this.made.update((made) => made + count);
+    return this.made() >= this.entries.length;
+  }
+
+  /** Makes the cells not made yet (on the next change detection). */
+  makeAll(): void {
+    this.made.set(Number.POSITIVE_INFINITY);
+  }
 
   /** The screen is in place: the cells held back come back a row a frame. */
   opened(): void {
