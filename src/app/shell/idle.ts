@@ -29,6 +29,15 @@ export function nextTask(): Promise<void> {
   });
 }
 
+/** Runs `task` in a task of its own, as `nextTask` resolves. Returns a function that calls it off. */
+export function inNextTask(task: () => void): () => void {
+  let wanted = true;
+  void nextTask().then(() => wanted && task());
+  return () => {
+    wanted = false;
+  };
+}
+
 /**
  * Resolves in a task after the browser's next frame has been drawn: what comes then is built
  * without holding up that frame.

@@ -3,6 +3,7 @@ import { CatalogueService } from '../services/content/catalogue.service';
 import { ContentService } from '../services/content/content.service';
 import { EpisodesService } from '../services/content/episodes.service';
 import { CatalogueEntry } from '../services/content/models';
+import { nextTask } from '../shell/idle';
 import { GridAhead, GridParts } from './ahead';
 
 const catalogue: CatalogueEntry[] = [
@@ -63,26 +64,26 @@ describe('GridAhead', () => {
   const waiting = () =>
     [...document.querySelectorAll('app-grid-header')].filter((header) => header.parentElement?.hidden);
 
+  /** Lets the tasks queued so far run (the cells after the first few come in tasks of their own). */
+  const tasksRun = async () => {
+    for (let i = 0; i < 10; i++) await nextTask();
+  };
   /** Every entry's name, in the grid's order. */
   const everyName = () => TestBed.inject(ContentService).browsableEntries.map((entry) => entry.name);
 
-  it("makes one set over several idle moments, every cell shown; a set taken is the grid's, and the next grid gets its own", () => {
+  it("makes one set over two idle moments and the tasks after them, every cell shown; a set taken is the grid's, and the next grid gets its own", async () => {
     ahead.prepare();
     ahead.prepare();
     expect(idle.size).toBe(1);
     idleOnce();
-    // The header first, in a task of its own; the cells a few at each idle moment after it.
+    // The header first, in a task of its own; the cells from the next idle moment on, a few a task.
     expect(waiting()).toHaveLength(1);
-    let moments = 0;
-    while (idle.size > 0) {
-      idleOnce();
-      moments++;
-    }
-    expect(moments).toBeGreaterThan(2);
+    idleOnce();
+    expect(idle.size).toBe(0);
+    await tasksRun();
     const parts = ahead.take();
     expect(labels(parts)).toEqual(everyName());
     expect(waiting()).toEqual([parts.header.location.nativeElement]);
-
     // Taken, the set is the grid's: the next grid gets a set of its own.
     const next = ahead.take();
     expect(next.header).not.toBe(parts.header);
@@ -117,12 +118,14 @@ describe('GridAhead', () => {
     expect(waiting()).toEqual([header]);
   });
 
-  it('a grid opened while the cells are on their way takes those made and has the rest made at once', () => {
+  it('a grid opened while the cells are on their way takes those made and has the rest made at once', async () => {
     ahead.prepare();
     idleOnce();
     idleOnce();
-    expect(idle.size).toBe(1);
     const parts = ahead.take();
+    expect(labels(parts)).toEqual(everyName());
+    // The tasks that were to make the rest make nothing more, and no other set is begun.
+    await tasksRun();
     expect(labels(parts)).toEqual(everyName());
     beIdle();
     expect(waiting()).toEqual([parts.header.location.nativeElement]);

@@ -10,7 +10,7 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { ContentService } from '../services/content/content.service';
-import { whenIdle } from '../shell/idle';
+import { inNextTask, whenIdle } from '../shell/idle';
 import { WaitingRoom } from '../shell/waiting-room';
 import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pictures';
 import { GridCellsComponent } from './grid-cells.component';
@@ -73,17 +73,18 @@ export class GridAhead {
   }
 
   /**
-   * Makes a set of parts over the browser's next idle moments, the header first, then the cells a
-   * few at a time, so that each is a short task; unless a set is ready or on its way, or a grid is
-   * open (a grid opened by its address, say, needs no second set while it is shown).
+   * Makes a set of parts over the browser's next two idle moments, the header first, then the
+   * cells, a few a task in the tasks that follow the second, so that each is a short task; unless a
+   * set is ready or on its way, or a grid is open (a grid opened by its address, say, needs no
+   * second set while it is shown).
    */
   prepare(): void {
     if (this.ready || this.cancelPending || this.held > 0) {
       return;
     }
-    this.whenIdle(() => {
+    this.next(whenIdle, () => {
       this.header = this.makeHeader();
-      this.whenIdle(() => this.makeMoreCells());
+      this.next(whenIdle, () => this.makeMoreCells());
     });
   }
 
@@ -127,9 +128,9 @@ export class GridAhead {
     return header;
   }
 
-  /** Runs `step` of the set on its way when the browser is next idle, unless a grid has opened by then. */
-  private whenIdle(step: () => void): void {
-    this.cancelPending = whenIdle(() => {
+  /** Runs `step` of the set on its way when `when` says, unless a grid has opened by then. */
+  private next(when: (task: () => void) => () => void, step: () => void): void {
+    this.cancelPending = when(() => {
       this.cancelPending = undefined;
       if (this.held === 0) {
         step();
@@ -146,7 +147,7 @@ export class GridAhead {
       this.ready = { header: this.takeHeader(), cells: this.cells };
       this.cells = undefined;
     } else {
-      this.whenIdle(() => this.makeMoreCells());
+      this.next(inNextTask, () => this.makeMoreCells());
     }
   }
 
