@@ -119,15 +119,21 @@ describe('ListPage', () => {
     return TestBed.createComponent(ListPage);
   }
 
-  /** The screen shows (Ionic's outlet says it is about to), and the rest of it follows, part by part. */
-  async function show(fixture: ComponentFixture<ListPage>) {
+  /**
+   * The screen shows as Ionic's outlet shows it (about to enter, then entered; `entered: false`
+   * stops before that), and the rest of it follows, part by part.
+   */
+  async function show(fixture: ComponentFixture<ListPage>, { entered = true } = {}) {
     fixture.componentInstance.ionViewWillEnter();
+    if (entered) {
+      fixture.componentInstance.ionViewDidEnter();
+    }
     await fixture.whenStable();
   }
 
-  async function render(entry: CatalogueEntry, origin?: string) {
+  async function render(entry: CatalogueEntry, origin?: string, { entered = true } = {}) {
     const fixture = await setUp(entry, origin);
-    await show(fixture);
+    await show(fixture, { entered });
     return { page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -174,7 +180,7 @@ describe('ListPage', () => {
   it('holds the back button at priority 666666 while visible, doing what close does', async () => {
     const subscription = new Subscription();
     onBackButton.mockReturnValue(subscription);
-    const { page, element } = await render(data.catalogue[0], 'randomizer');
+    const { page, element } = await render(data.catalogue[0], 'randomizer', { entered: false });
     expect(onBackButton).not.toHaveBeenCalled();
     page.ionViewDidEnter();
     expect(onBackButton).toHaveBeenCalledWith(666666, expect.any(Function));

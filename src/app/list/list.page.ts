@@ -84,14 +84,16 @@ export class ListPage implements OnInit {
   readonly showMinions = signal(true);
   readonly largeScreen = signal(false);
   /**
-   * The screen comes in three parts: the header and the main picture at once; then, once the
-   * screen has begun to show, a frame after another, the miniature and minion panels beside the
-   * picture, then the second half (skills, statistics, stages, with their rich texts). The tap
-   * then waits only for the title and the picture, and no task builds the whole screen.
+   * The screen comes in three parts: the header and the main picture at once; the frame after
+   * the screen has begun to show, the miniature and minion panels beside the picture; and the
+   * frame after it has slid into place, the second half (skills, statistics, stages, with their
+   * rich texts), itself in steps. The tap then waits only for the title and the picture, no task
+   * builds the whole screen, and the slide is not held up by what comes below the picture.
    */
-  private readonly parts = partsInSteps(2);
-  protected readonly panelsShown = computed(() => this.parts.shown() >= 1);
-  protected readonly detailsShown = computed(() => this.parts.shown() >= 2);
+  private readonly panels = partsInSteps(1);
+  private readonly details = partsInSteps(1);
+  protected readonly panelsShown = computed(() => this.panels.shown() >= 1);
+  protected readonly detailsShown = computed(() => this.details.shown() >= 1);
 
   protected readonly page: related.Theme | undefined;
   protected readonly pictureOptions = sections.PICTURE_VIEWER_OPTIONS;
@@ -157,12 +159,14 @@ export class ListPage implements OnInit {
     return sections.mainPictureSize(this.pageData.type);
   }
 
-  /** The screen is about to show: the rest of it follows, part by part. */
+  /** The screen is about to show: the panels beside the picture follow. */
   ionViewWillEnter(): void {
-    this.parts.start();
+    this.panels.start();
   }
 
+  /** The screen is in place: the second half follows. */
   ionViewDidEnter(): void {
+    this.details.start();
     this.holdBackButton(() => this.close());
     // The screen may open another: its header is made ahead as well.
     this.ahead.prepare();

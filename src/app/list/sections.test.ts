@@ -1,7 +1,7 @@
 import { entryFromEpisode, entryFromInsanity } from '../services/content/conversions';
 import { skillByTitle } from '../services/content/lookups';
 import { CatalogueEntry, SkillRecord, newElderGodStats } from '../services/content/models';
-import { miniatureSliderOptions, skillsOf, stagesOf } from './sections';
+import { miniatureSliderOptions, skillSteps, skillsOf, stagesOf } from './sections';
 import { testEpisode } from '../../testing/test-episode';
 
 const skill = (title: string): SkillRecord => ({ title, level1: '1', level2: '2', level3: '3', level4: '4' });
@@ -72,5 +72,22 @@ describe('miniatureSliderOptions', () => {
       zoom: { maxRatio: 2 },
       pagination: false,
     });
+  });
+});
+
+describe('skillSteps', () => {
+  it.each([
+    [
+      'an open skill takes a step a level, a closed one a step',
+      [true, false, false],
+      4,
+      { firsts: [0, 4, 5], last: 5 },
+    ],
+    ['every skill open', [true, true, true], 4, { firsts: [0, 4, 8], last: 11 }],
+    ['a closed skill between open ones', [true, false, true], 2, { firsts: [0, 2, 3], last: 4 }],
+    ['one closed skill', [false], 4, { firsts: [0], last: 0 }],
+    ['no skills', [], 4, { firsts: [], last: 0 }],
+  ])('%s', (_case, open, levels, steps) => {
+    expect(skillSteps(open, levels)).toEqual(steps);
   });
 });

@@ -23,6 +23,21 @@ export function stagesOf(entry: CatalogueEntry): StageStats[] {
   return entry.type === 'eldergod' ? [stats.stage1, stats.stage2, stats.stage3, stats.stage4] : [stats.stage1];
 }
 
+/**
+ * When each skill of an investigator comes on the screen, one rich text a step: an open skill
+ * brings its title with its first level and then one more level a step, a closed one only its
+ * title. `firsts` is each skill's first step (from 0), `last` the step of the last of them.
+ */
+export function skillSteps(open: readonly boolean[], levels: number): { firsts: number[]; last: number } {
+  const firsts: number[] = [];
+  let next = 0;
+  for (const isOpen of open) {
+    firsts.push(next);
+    next += isOpen ? levels : 1;
+  }
+  return { firsts, last: Math.max(0, next - 1) };
+}
+
 /** The title bar of a stage panel; `index` counts from 0. */
 export function stageTitle(index: number): string {
   return index === 3 ? 'Final Stage' : `Stage ${index + 1}`;
