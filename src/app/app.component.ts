@@ -20,7 +20,7 @@ import { NoticeComponent } from './shell/notice/notice.component';
 import { shouldShowBackToMenu } from './shell/side-menu/side-menu';
 import { SideMenuState } from './shell/side-menu/side-menu.state';
 import { ScreenHistory } from './shell/screen-history';
-import { inNextTask, whenIdle } from './shell/idle';
+import { inNextTask } from './shell/idle';
 
 /** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
 @Component({
@@ -64,18 +64,15 @@ export class AppComponent {
   );
 
   /**
-   * The side menu, made in a task of its own after the root's, so that neither is one long task;
-   * its contents once the browser is next idle, or as soon as it begins to open.
+   * The side menu, made in a task of its own after the root's, so that neither is one long task.
+   * (Made only once the browser is idle, it held up a tap on home that came soon after start: the
+   * grid's parts made ahead waited behind it.)
    */
   protected readonly menuMade = signal(false);
-  protected readonly menuContentsMade = signal(false);
 
   constructor() {
     this.initializeApp();
-    inNextTask(() => {
-      this.menuMade.set(true);
-      whenIdle(() => this.menuContentsMade.set(true));
-    });
+    inNextTask(() => this.menuMade.set(true));
     // The menu opens over the screen it was opened on: the browser's Back or Forward, which leave
     // that screen beneath it, close it too rather than leave it open over the next (even home's).
     this.router.events
@@ -90,7 +87,6 @@ export class AppComponent {
   }
 
   protected menuWillOpen(): void {
-    this.menuContentsMade.set(true);
     this.screenLeftUnderMenu = false;
   }
 
