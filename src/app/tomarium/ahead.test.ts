@@ -5,6 +5,7 @@ import { EpisodesService } from '../services/content/episodes.service';
 import { CatalogueEntry } from '../services/content/models';
 import { nextTask } from '../shell/idle';
 import { GridAhead, GridParts } from './ahead';
+import { GridCellsComponent } from './grid-cells.component';
 
 const catalogue: CatalogueEntry[] = [
   { name: 'Hastur', image: 'Hastur', type: 'eldergod', box: 'Base Box' },
@@ -81,7 +82,10 @@ describe('GridAhead', () => {
     idleOnce();
     expect(idle.size).toBe(0);
     await tasksRun();
+    const madeAtTheTap = vi.spyOn(GridCellsComponent.prototype, 'makeAll');
     const parts = ahead.take();
+    // The set was whole before the grid took it: nothing was left to make then.
+    expect(madeAtTheTap).not.toHaveBeenCalled();
     expect(labels(parts)).toEqual(everyName());
     expect(waiting()).toEqual([parts.header.location.nativeElement]);
     // Taken, the set is the grid's: the next grid gets a set of its own.
