@@ -1,4 +1,4 @@
-import { partsOfSections } from './dialog-parts';
+import { framesToDraw, partsDrawn, partsOfSections } from './dialog-parts';
 
 describe('partsOfSections', () => {
   it.each<[string, { pair: number; rows: number }[], { part: number; rowParts: number[] }[]]>([
@@ -12,26 +12,34 @@ describe('partsOfSections', () => {
         { pair: 2, rows: 0 },
       ],
       [
-        { part: 1, rowParts: [1, 1, 1, 1, 2, 2, 2] },
-        { part: 3, rowParts: [3, 3, 3, 3, 4, 4] },
-        { part: 5, rowParts: [] },
-        { part: 6, rowParts: [6, 6, 7, 7, 7, 7] },
-        { part: 8, rowParts: [] },
+        { part: 1, rowParts: [2, 2, 3, 3, 4, 4, 5] },
+        { part: 6, rowParts: [7, 7, 8, 8, 9, 9] },
+        { part: 10, rowParts: [] },
+        { part: 11, rowParts: [12, 12, 13, 13, 14, 14] },
+        { part: 15, rowParts: [] },
       ],
     ],
     [
-      'a section of exactly one part, then a pair that fills its part alone',
+      'a title bar without rows takes one part; a pair stays whole with its title bar',
       [
-        { pair: 0, rows: 4 },
-        { pair: 4, rows: 1 },
+        { pair: 0, rows: 0 },
+        { pair: 2, rows: 1 },
       ],
       [
-        { part: 1, rowParts: [1, 1, 1, 1] },
+        { part: 1, rowParts: [] },
         { part: 2, rowParts: [3] },
       ],
     ],
   ])('%s', (_, sections, parts) => {
     expect(partsOfSections(sections)).toEqual(parts);
+  });
+
+  it('draws every part in its frames, and needs the last of them', () => {
+    for (let parts = 1; parts <= 20; parts++) {
+      const frames = framesToDraw(parts);
+      expect(partsDrawn(frames)).toBeGreaterThanOrEqual(parts);
+      expect(partsDrawn(frames - 1)).toBeLessThan(parts);
+    }
   });
 
   it('never puts more checkboxes than asked in one part', () => {

@@ -1,5 +1,8 @@
-/** The most checkboxes the filter dialog puts in the page in one frame. */
-export const CHECKBOXES_A_PART = 4;
+/** The most checkboxes the filter dialog makes in one idle moment of the browser. */
+export const CHECKBOXES_A_PART = 2;
+
+/** The parts the opened dialog draws in one frame: it is in view then, and makes nothing new. */
+export const PARTS_A_FRAME = 2;
 
 /** The parts of one section of the dialog: that of its title bar (with its pair), and that of each row. */
 export interface SectionParts {
@@ -8,20 +11,30 @@ export interface SectionParts {
 }
 
 /**
- * Numbers the parts, one a frame, in which the dialog comes (0 is the dialog itself, with its
- * header), given each section's pair of checkboxes and its rows of one: a section begins a part
- * with its title bar and pair, and its rows follow in as many parts as put at most `perPart`
- * checkboxes in each. The last part's number is the count of parts after the first.
+ * Numbers the parts, one an idle moment, in which the dialog is made (0 is the dialog itself,
+ * with its header), given each section's pair of checkboxes and its rows of one: a section's
+ * title bar comes in a part of its own with its pair (side by side, never split), and its rows
+ * follow in as many parts as put at most `perPart` checkboxes in each. Each kind of widget also
+ * sets itself up the first time one is made, which is why the parts hold so little. The last
+ * part's number is the count of parts after the first.
  */
 export function partsOfSections(
   sections: readonly { readonly pair: number; readonly rows: number }[],
   perPart = CHECKBOXES_A_PART,
 ): SectionParts[] {
   let next = 1;
-  return sections.map(({ pair, rows }) => {
+  return sections.map(({ rows }) => {
     const part = next;
-    const rowParts = Array.from({ length: rows }, (_, row) => part + Math.floor((pair + row) / perPart));
+    const rowParts = Array.from({ length: rows }, (_, row) => part + 1 + Math.floor(row / perPart));
     next = Math.max(part, ...rowParts) + 1;
     return { part, rowParts };
   });
+}
+
+/** The frames in which the opened dialog draws `parts` parts, and the parts drawn after `frames` of them. */
+export function framesToDraw(parts: number): number {
+  return Math.ceil(parts / PARTS_A_FRAME);
+}
+export function partsDrawn(frames: number): number {
+  return frames * PARTS_A_FRAME;
 }

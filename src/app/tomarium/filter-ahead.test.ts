@@ -38,8 +38,12 @@ describe('FilterAhead', () => {
     ahead.prepare();
     ahead.prepare();
     expect(dialogs()).toHaveLength(0);
+    // The Ionic dialog in one idle moment, the filter in it in the next.
     beIdle();
     const [made] = dialogs();
+    expect(made.querySelector('app-tomarium-filter')).toBeNull();
+    beIdle();
+    expect(dialogs()).toEqual([made]);
     expect(made.querySelector('app-tomarium-filter')).not.toBeNull();
     expect(TestBed.inject(DataStorageService).tomariumActiveFilters).toEqual([]);
 
@@ -53,6 +57,7 @@ describe('FilterAhead', () => {
     opened.dispatchEvent(new CustomEvent('ionModalDidDismiss', { detail: {} }));
     await vi.waitFor(() => expect(dialogs()).toHaveLength(0));
     beIdle();
+    beIdle();
     expect(dialogs()).toHaveLength(1);
     expect(dialogs()[0]).not.toBe(made);
   });
@@ -64,9 +69,23 @@ describe('FilterAhead', () => {
     expect(dialogs()).toEqual([opened]);
   });
 
-  it('takes a dialog made ahead and not opened with it when the app goes', () => {
+  it('opened between the two idle moments, it fills the dialog made so far and makes no other', () => {
     ahead.prepare();
     beIdle();
+    const [empty] = dialogs();
+    const opened = ahead.open();
+    beIdle();
+    expect(opened).toBe(empty);
+    expect(dialogs()).toEqual([empty]);
+    expect(empty.querySelector('app-tomarium-filter')).not.toBeNull();
+  });
+
+  it.each([1, 2])('takes a dialog on its way (%i idle moments in) with it when the app goes', (moments) => {
+    ahead.prepare();
+    for (let moment = 0; moment < moments; moment++) {
+      beIdle();
+    }
+    expect(dialogs()).toHaveLength(1);
     TestBed.resetTestingModule();
     expect(dialogs()).toHaveLength(0);
   });

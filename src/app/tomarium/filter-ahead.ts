@@ -33,37 +33,47 @@ export class FilterAhead {
   private readonly appRef = inject(ApplicationRef);
   private readonly document = inject(DOCUMENT);
   private ready: MadeDialog | undefined;
+  /** The Ionic dialog made in the idle moment before its filter, if the filter is still to come. */
+  private empty: HTMLIonModalElement | undefined;
   /** Every dialog made and not yet gone: the one ready, and one open. */
   private readonly made = new Set<MadeDialog>();
-  /** Calls off the dialog on its way, if any. */
+  /** Calls off the next step on its way, if any. */
   private cancelPending: (() => void) | undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.cancelPending?.();
+      this.empty?.remove();
       this.made.forEach((made) => this.remove(made));
     });
   }
 
-  /** Makes a dialog when the browser is next idle, unless one is ready or on its way. */
+  /**
+   * Makes a dialog in two idle moments of the browser, the Ionic dialog and then the filter in
+   * it (each moment then stays short), unless one is ready or on its way.
+   */
   prepare(): void {
     if (this.ready || this.cancelPending) {
       return;
     }
     this.cancelPending = whenIdle(() => {
-      this.cancelPending = undefined;
-      this.ready = this.make();
+      this.empty = this.makeDialog();
+      this.cancelPending = whenIdle(() => {
+        this.cancelPending = undefined;
+        this.ready = this.fill(this.takeEmpty());
+      });
     });
   }
 
   /**
-   * The dialog made ahead (or a new one if none is ready), opened: the filter is told, and once
-   * the dialog has closed, it goes and the next is made ahead. The caller presents it.
+   * The dialog made ahead (or a new one, or the rest of one, if none is ready), opened: the filter
+   * is told, and once the dialog has closed, it goes and the next is made ahead. The caller
+   * presents it.
    */
   open(): HTMLIonModalElement {
     this.cancelPending?.();
     this.cancelPending = undefined;
-    const made = this.ready ?? this.make();
+    const made = this.ready ?? this.fill(this.takeEmpty());
     this.ready = undefined;
     made.filter.instance.opened();
     void made.modal.onDidDismiss().then(() => {
@@ -73,11 +83,24 @@ export class FilterAhead {
     return made.modal;
   }
 
-  private make(): MadeDialog {
+  /** The dialog made without its filter so far, or a new one. */
+  private takeEmpty(): HTMLIonModalElement {
+    const modal = this.empty ?? this.makeDialog();
+    this.empty = undefined;
+    return modal;
+  }
+
+  private makeDialog(): HTMLIonModalElement {
     defineCustomElement();
     const modal = this.document.createElement('ion-modal');
     modal.cssClass = 'reading-dialog';
     modal.setAttribute('aria-label', 'Filter');
+    // Where Ionic puts the dialogs it makes, so that this one stacks as they do.
+    (this.document.querySelector('ion-app') ?? this.document.body).append(modal);
+    return modal;
+  }
+
+  private fill(modal: HTMLIonModalElement): MadeDialog {
     const filter = createComponent(TomariumFilterModal, { environmentInjector: this.injector });
     // Checked with the rest of the app from now on: its ticks follow the active list.
     this.appRef.attachView(filter.hostView);
@@ -86,8 +109,6 @@ export class FilterAhead {
     modal.append(element);
     // The content is in place already: the dialog takes it as it is, and leaves it to `remove`.
     modal.delegate = { attachViewToDom: () => Promise.resolve(element), removeViewFromDom: () => Promise.resolve() };
-    // Where Ionic puts the dialogs it makes, so that this one stacks as they do.
-    (this.document.querySelector('ion-app') ?? this.document.body).append(modal);
     filter.changeDetectorRef.detectChanges();
     const made = { modal, filter };
     this.made.add(made);

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -16,7 +16,7 @@ import { close } from 'ionicons/icons';
 import { ContentService } from '../services/content/content.service';
 import { DataStorageService } from '../services/data-storage.service';
 import { partsInSteps } from '../shell/parts-in-steps';
-import { partsOfSections } from './dialog-parts';
+import { framesToDraw, partsDrawn, partsOfSections } from './dialog-parts';
 import { FilterGroupButtonComponent } from './filter-group-button.component';
 import * as filters from './filters';
 
@@ -134,10 +134,11 @@ export class TomariumFilterModal {
   protected readonly subfilterTypes: readonly string[] = ['monster', 'investigator'];
 
   /**
-   * The dialog's sections from top to bottom. The dialog comes in parts (a title bar with the
-   * checkboxes after it, at most four of them a part): made ahead, one each time the browser is
-   * idle (`made`), so that no idle moment of the grid's is long; opened, drawn a frame after
-   * another while it slides in (`drawn`), so that no frame styles and lays out all 23 checkboxes.
+   * The dialog's sections from top to bottom. The dialog comes in parts (a title bar, then its
+   * checkboxes two at a time: see `partsOfSections`): made ahead, one each time the browser is
+   * idle (`made`), so that no idle moment of the grid's is long, and a keystroke or tap then
+   * waits little; opened, drawn two parts a frame while it slides in (`drawn`), so that no
+   * frame styles and lays out all 23 checkboxes.
    */
   protected readonly sections: readonly FilterSection[] = withParts([
     {
@@ -174,7 +175,9 @@ export class TomariumFilterModal {
   ]);
   private readonly lastPart = Math.max(...this.sections.flatMap((s) => [s.part, ...s.rows.map((r) => r.part)]));
   protected readonly made = partsInSteps(this.lastPart, 'idle');
-  protected readonly drawn = partsInSteps(this.lastPart);
+  protected readonly drawn = partsInSteps(framesToDraw(this.lastPart));
+  /** The parts drawn so far: those that are made and no longer kept out of view. */
+  protected readonly drawnParts = computed(() => partsDrawn(this.drawn.shown()));
 
   constructor() {
     addIcons({ close });
