@@ -11,7 +11,14 @@ import { buildProduction } from './lib/build';
 import { setUpChromium } from './lib/chromium';
 import { FirstVisitTap, TapMoment, firstVisitTap } from './lib/first-visit';
 import { ColdStart, coldStart } from './lib/cold-start';
-import { GridTimes, TapAfter, launchChromium, pictureBytesOfGrid, timeGridVisit } from './lib/interactions';
+import {
+  GridTimes,
+  LATER_WORK_MS,
+  TapAfter,
+  launchChromium,
+  pictureBytesOfGrid,
+  timeGridVisit,
+} from './lib/interactions';
 import { Scores, detailFlowRun, medianScores, navigationRun } from './lib/lighthouse';
 import { KB, MS, SCORE, SECONDS, Unit, Value, line, median } from './lib/report';
 import { StaticServer, serve } from './lib/server';
@@ -37,7 +44,7 @@ const TAP_EARLY: TapMoment = { at: 7000 };
 const TAP_DURING_FILL: TapMoment = { duringFill: { after: 10_000 } };
 /** Visits per app for the filter dialog and the side menu's list, and per kind of entry for the detail taps. */
 const SCREEN_VISITS = visits(7);
-const DETAIL_VISITS = visits(5);
+const DETAIL_VISITS = visits(7);
 /** First starts on the slow line per app. */
 const COLD_STARTS = visits(5);
 
@@ -91,7 +98,7 @@ function printHeader(): void {
     `First visits: served as a real host (tomarium.test), pictures ${PICTURE_DELAY_MS} ms late, CPU not slowed,`,
     `median of ${TIMED_VISITS}; "ours" is with the service worker, "baseline" the same visit with it blocked.`,
     `Dialog, side menu: median of ${SCREEN_VISITS} fresh visits to the grid each, in turns; detail taps: ${DETAIL_VISITS} rounds of one`,
-    'visit per kind of entry and one of the baseline. Each from the grid opened by its address, its network quiet.',
+    'visit per kind of entry, each followed by one of the baseline. Each from the grid opened by its address, its network quiet.',
     `Slow line: 150 ms round trips, 1.6 Mbps, CPU ${CPU_SLOWDOWN}x, nothing cached, worker blocked; the player taps the way to the`,
     `grid the frame it shows (median of ${COLD_STARTS} starts each, in turns). Spreads are of each app's visits in this run.`,
     '',
@@ -225,11 +232,18 @@ async function printTimings(browser: Browser, ours: StaticServer, baseline: Stat
       baseline,
     );
   const settled = await visits('settled');
+  const quiet = await visits('quiet');
   printSpread(`tap Tomarium -> ${OURS.cellCount} cells + 2 frames ${SLOWED}`, settled, (v) => v.tapToGrid, MS);
-  printSpread(`the same, home quiet first ${SLOWED}`, await visits('quiet'), (v) => v.tapToGrid, MS);
+  printSpread(`the same, home quiet first ${SLOWED}`, quiet, (v) => v.tapToGrid, MS);
   printSpread(`keystroke -> grid updated, laid out ${SLOWED}`, settled, (v) => v.keystrokeToLayout, MS);
   printSpread(`keystroke -> grid updated + 2 frames ${SLOWED}`, settled, (v) => v.keystrokeToPaint, MS);
   printSpread(`grid: longest task once entered ${SLOWED}`, settled, (v) => v.taskAfterEnter, MS);
+  printSpread(
+    `the same, until ${LATER_WORK_MS / 1000} s after it settled (what it makes ahead) ${SLOWED}`,
+    quiet,
+    (v) => v.taskAfterEnter,
+    MS,
+  );
 }
 
 /** `visits` visits of each app, in turns, each measured by `visit`. */
@@ -293,24 +307,26 @@ async function printMenu(browser: Browser, ours: StaticServer, baseline: StaticS
 }
 
 /**
- * Taps from the grid to a detail screen of each kind of entry, against the blank app's forward
- * move to its detail page, in turns: each round one visit of ours per kind, then one of the blank app.
+ * Taps from the grid to a detail screen of each kind of entry, each visit of ours followed by one
+ * of the blank app's forward move to its detail page: each kind is compared with the blank visits
+ * taken next to its own, so that a slow spell of this shared machine weighs on both sides.
  */
 async function printDetails(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
-  const mine = OURS.details.cells.map(({ kind, cell }) => ({ kind, cell, waits: [] as Wait[] }));
-  const theirs: Wait[] = [];
+  const pairs = OURS.details.cells.map(({ kind, cell }) => ({ kind, cell, visits: [[], []] as [Wait[], Wait[]] }));
   const [blankCell] = BASELINE.details.cells;
   for (let n = 1; n <= DETAIL_VISITS; n++) {
     progress(`tapping to a detail screen of each kind (${n}/${DETAIL_VISITS})`);
-    for (const { cell, waits } of mine) {
-      waits.push(await timeDetailTap(browser, ours.url, OURS, cell, CPU_SLOWDOWN));
+    for (const { cell, visits } of pairs) {
+      visits[0].push(await timeDetailTap(browser, ours.url, OURS, cell, CPU_SLOWDOWN));
+      visits[1].push(await timeDetailTap(browser, baseline.url, BASELINE, blankCell.cell, CPU_SLOWDOWN));
     }
-    theirs.push(await timeDetailTap(browser, baseline.url, BASELINE, blankCell.cell, CPU_SLOWDOWN));
   }
-  for (const { kind, waits } of mine) {
-    printSpread(`detail tap (${kind}) -> title + picture painted ${SLOWED}`, [waits, theirs], (v) => v.ms, MS);
-    printSpread(`  longest task ${SLOWED}`, [waits, theirs], (v) => v.longestTask, MS);
+  for (const { kind, visits } of pairs) {
+    printSpread(`detail tap (${kind}) -> title + picture painted ${SLOWED}`, visits, (v) => v.ms, MS);
+    printSpread(`  longest task ${SLOWED}`, visits, (v) => v.longestTask, MS);
   }
+  const all = (side: 0 | 1) => pairs.flatMap(({ visits }) => visits[side]);
+  printSpread(`detail taps, all kinds: longest task ${SLOWED}`, [all(0), all(1)], (v) => v.longestTask, MS);
 }
 
 async function printColdStarts(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {

@@ -10,9 +10,16 @@ export interface GridTimes {
   keystrokeToLayout: number;
   /** From the same keystroke to two frames drawn after the change. */
   keystrokeToPaint: number;
-  /** The longest task once the grid's screen has entered (0 when none reached 50 ms). */
+  /**
+   * The longest task once the grid's screen has entered (0 when none reached 50 ms): until it has
+   * settled, or for the visits with home quiet first, until `LATER_WORK_MS` after that, to take in
+   * what the grid makes ahead while it is idle.
+   */
   taskAfterEnter: number;
 }
+
+/** How long a visit with home quiet first watches the grid's tasks once it has settled. */
+export const LATER_WORK_MS = 3000;
 
 export function launchChromium(chrome: string, extraFlags: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
@@ -187,6 +194,9 @@ export async function timeGridVisit(
     await throttleCpu(page, rate);
     const tap = await quietAfter(page, 300, () => tapToGrid(page, app));
     await settle(page);
+    if (tapAfter === 'quiet') {
+      await page.waitForTimeout(LATER_WORK_MS);
+    }
     const taskAfterEnter = await page.evaluate(() =>
       Math.max(0, ...(window as unknown as { benchAfterEnter: number[] }).benchAfterEnter),
     );
