@@ -5,7 +5,7 @@ import { EpisodesService } from '../services/content/episodes.service';
 import { CatalogueEntry } from '../services/content/models';
 import { nextTask } from '../shell/idle';
 import { GridAhead, GridParts } from './ahead';
-import { GridCellsComponent } from './grid-cells.component';
+import { FIRST_SCREENFUL_CELLS, GridCellsComponent } from './grid-cells.component';
 
 const catalogue: CatalogueEntry[] = [
   { name: 'Hastur', image: 'Hastur', type: 'eldergod', box: 'Base Box' },
@@ -108,6 +108,31 @@ describe('GridAhead', () => {
     expect(idle.size).toBe(1);
     beIdle();
     expect(labels(ahead.take())).toContain('Hastur');
+  });
+
+  it('the first screen, with no cells made ahead, has its first screenful at once and the rest a step a task, busy until then', async () => {
+    const parts = ahead.take(true);
+    const host = parts.cells.location.nativeElement as HTMLElement;
+    expect(labels(parts)).toEqual(everyName().slice(0, FIRST_SCREENFUL_CELLS));
+    expect(host.getAttribute('aria-busy')).toBe('true');
+    await nextTask();
+    expect(labels(parts).length).toBeGreaterThan(FIRST_SCREENFUL_CELLS);
+    await tasksRun();
+    expect(labels(parts)).toEqual(everyName());
+    // Every cell made; only the rows held back until the screen is in place keep it busy.
+    parts.cells.instance.opened();
+    await vi.waitFor(() => {
+      parts.cells.changeDetectorRef.detectChanges();
+      expect(host.getAttribute('aria-busy')).toBe('false');
+    });
+  });
+
+  it('leaves the cells of a first screen that has gone before they were all made', async () => {
+    const parts = ahead.take(true);
+    const makeMore = vi.spyOn(parts.cells.instance, 'makeMore');
+    parts.cells.destroy();
+    await tasksRun();
+    expect(makeMore).not.toHaveBeenCalled();
   });
 
   it('a grid opened between the two idle moments takes the header made and makes only its cells', () => {

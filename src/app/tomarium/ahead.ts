@@ -13,7 +13,7 @@ import { ContentService } from '../services/content/content.service';
 import { inNextTask, whenIdle } from '../shell/idle';
 import { WaitingRoom } from '../shell/waiting-room';
 import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pictures';
-import { GridCellsComponent } from './grid-cells.component';
+import { FIRST_SCREENFUL_CELLS, GridCellsComponent } from './grid-cells.component';
 import { GridHeaderComponent } from './grid-header.component';
 
 /** Cells made a task when they are made ahead: a quarter of the grid, so that no task is long. */
@@ -88,9 +88,13 @@ export class GridAhead {
     });
   }
 
-  /** The parts made ahead, or new ones if none are ready; the grid's until it calls `release`. */
-  take(): GridParts {
-    const parts = this.ready ?? { header: this.takeHeader(), cells: this.takeCells() };
+  /**
+   * The parts made ahead, or new ones if none are ready; the grid's until it calls `release`.
+   * `firstScreen` says the grid is the first screen of the app's run (a start at its address):
+   * no slide is drawn then, so cells not made ahead may come in steps.
+   */
+  take(firstScreen = false): GridParts {
+    const parts = this.ready ?? { header: this.takeHeader(), cells: this.takeCells(firstScreen) };
     this.ready = undefined;
     this.held++;
     return parts;
@@ -151,12 +155,34 @@ export class GridAhead {
     }
   }
 
-  /** The cells made ahead so far, with the rest made now, or all new ones. */
-  private takeCells(): ComponentRef<GridCellsComponent> {
-    const cells = this.cells ?? this.makeCells();
+  /**
+   * The cells made ahead so far, with the rest made now, or all new ones: a grid that slides in
+   * has them all before its first frame, as steps would fall between the frames of the slide. On
+   * the first screen, with none made ahead, the first screenful comes now and the rest a step a
+   * task, so that no task of the app's start makes them all.
+   */
+  private takeCells(firstScreen: boolean): ComponentRef<GridCellsComponent> {
+    const madeAhead = this.cells;
     this.cells = undefined;
-    cells.instance.makeAll();
+    if (madeAhead || !firstScreen) {
+      const cells = madeAhead ?? this.makeCells();
+      cells.instance.makeAll();
+      cells.changeDetectorRef.detectChanges();
+      return cells;
+    }
+    const cells = this.makeCells(FIRST_SCREENFUL_CELLS);
     cells.changeDetectorRef.detectChanges();
+    const makeMore = () => {
+      if (cells.hostView.destroyed) {
+        return;
+      }
+      const all = cells.instance.makeMore(CELLS_A_STEP);
+      cells.changeDetectorRef.detectChanges();
+      if (!all) {
+        inNextTask(makeMore);
+      }
+    };
+    inNextTask(makeMore);
     return cells;
   }
 

@@ -6,6 +6,10 @@ import { needsCompactLabel } from './labels';
 
 /** The rows of the first screenful, drawn while the screen slides in (as in the styles). */
 const FIRST_ROWS = 8;
+/** The most cells to a row (on a wide window, as in the styles). */
+const CELLS_A_ROW_AT_MOST = 6;
+/** The cells of the first screenful on any window of the usual height. */
+export const FIRST_SCREENFUL_CELLS = FIRST_ROWS * CELLS_A_ROW_AT_MOST;
 /** Rows drawn a frame once the screen is in place, up to the last row held back near the view. */
 const ROWS_A_FRAME = 1;
 const LAST_HELD_ROWS = 16;
@@ -20,11 +24,12 @@ const LAST_HELD_ROWS = 16;
   templateUrl: './grid-cells.component.html',
   styleUrl: './grid-cells.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Busy while some cells are held back, out of view and out of the accessibility tree.
+  // Busy while some cells are still to be made, or held back out of view and out of the
+  // accessibility tree.
   host: {
     '[class.opening]': 'opening()',
     '[attr.data-drawn-rows]': 'drawnRows()',
-    '[attr.aria-busy]': 'drawnRows() !== undefined',
+    '[attr.aria-busy]': 'drawnRows() !== undefined || madeEntries().length < entries.length',
   },
 })
 export class GridCellsComponent {

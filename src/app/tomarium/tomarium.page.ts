@@ -14,6 +14,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
+import { Router } from '@angular/router';
 import { ContentService } from '../services/content/content.service';
 import { DataStorageService } from '../services/data-storage.service';
 import { screenDialog } from '../shell/screen-dialog';
@@ -39,6 +40,7 @@ export class TomariumPage implements OnInit, OnDestroy {
   private readonly dataStorage = inject(DataStorageService);
   private readonly ahead = inject(GridAhead);
   private readonly filterAhead = inject(FilterAhead);
+  private readonly router = inject(Router);
   private readonly content = inject(ContentService);
   private readonly headerSlot = viewChild.required('header', { read: ViewContainerRef });
   private readonly cellsSlot = viewChild.required('cells', { read: ViewContainerRef });
@@ -74,8 +76,9 @@ export class TomariumPage implements OnInit, OnDestroy {
   private readonly shown = computed(() => new Set(this.allData()));
 
   ngOnInit(): void {
-    // The header and the cells, made ahead when the browser was idle if it had the time, go in place.
-    const parts = this.ahead.take();
+    // The header and the cells, made ahead when the browser was idle if it had the time, go in
+    // place; on the app's first screen (its first navigation still under way), in steps.
+    const parts = this.ahead.take(!this.router.navigated);
     const { header, cells } = parts;
     header.instance.searched.subscribe((value) => this.searchInput(value));
     header.instance.filterOpened.subscribe(() => void this.openFilter());
