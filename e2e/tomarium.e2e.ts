@@ -262,6 +262,8 @@ test('the grid slides in with its first screenful drawn, and once in place draws
     .toBe(0);
 
   const lastCell = async () => {
+    // A start at the grid's address makes the cells after the first screenful in a few tasks.
+    await expect(grid(page).locator('app-grid-cells')).toHaveAttribute('aria-busy', 'false');
     const cell = grid(page).locator('.grid-cell').last();
     await cell.scrollIntoViewIfNeeded();
     await expect(cell.locator('.label')).toBeVisible();
