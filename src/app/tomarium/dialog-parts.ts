@@ -31,10 +31,12 @@ export function partsOfSections(
   });
 }
 
-/** The frames in which the opened dialog draws `parts` parts, and the parts drawn after `frames` of them. */
+/** The frames in which the opened dialog draws `parts` parts. */
 export function framesToDraw(parts: number): number {
   return Math.ceil(parts / PARTS_A_FRAME);
 }
+
+/** The parts the opened dialog has drawn after `frames` frames. */
 export function partsDrawn(frames: number): number {
   return frames * PARTS_A_FRAME;
 }
