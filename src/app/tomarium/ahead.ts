@@ -19,6 +19,13 @@ import { GridHeaderComponent } from './grid-header.component';
 /** Cells made a task when they are made ahead: a quarter of the grid, so that no task is long. */
 const CELLS_A_STEP = 30;
 
+/** Makes a step's more cells, at once; returns whether every cell is made then. */
+function makeStep(cells: ComponentRef<GridCellsComponent>): boolean {
+  const all = cells.instance.makeMore(CELLS_A_STEP);
+  cells.changeDetectorRef.detectChanges();
+  return all;
+}
+
 /** What the grid's screen takes ready-made: its header and its cells. */
 export interface GridParts {
   readonly header: ComponentRef<GridHeaderComponent>;
@@ -145,9 +152,7 @@ export class GridAhead {
   /** Makes the next few cells of the set on its way; once they are all made, the set is ready. */
   private makeMoreCells(): void {
     this.cells ??= this.makeCells(0);
-    const all = this.cells.instance.makeMore(CELLS_A_STEP);
-    this.cells.changeDetectorRef.detectChanges();
-    if (all) {
+    if (makeStep(this.cells)) {
       this.ready = { header: this.takeHeader(), cells: this.cells };
       this.cells = undefined;
     } else {
@@ -173,12 +178,7 @@ export class GridAhead {
     const cells = this.makeCells(FIRST_SCREENFUL_CELLS);
     cells.changeDetectorRef.detectChanges();
     const makeMore = () => {
-      if (cells.hostView.destroyed) {
-        return;
-      }
-      const all = cells.instance.makeMore(CELLS_A_STEP);
-      cells.changeDetectorRef.detectChanges();
-      if (!all) {
+      if (!cells.hostView.destroyed && !makeStep(cells)) {
         inNextTask(makeMore);
       }
     };
