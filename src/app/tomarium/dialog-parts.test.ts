@@ -12,11 +12,11 @@ describe('partsOfSections', () => {
         { pair: 2, rows: 0 },
       ],
       [
-        { part: 1, rowParts: [2, 2, 3, 3, 4, 4, 5] },
-        { part: 6, rowParts: [7, 7, 8, 8, 9, 9] },
-        { part: 10, rowParts: [] },
-        { part: 11, rowParts: [12, 12, 13, 13, 14, 14] },
-        { part: 15, rowParts: [] },
+        { part: 1, rowParts: [2, 3, 4, 5, 6, 7, 8] },
+        { part: 9, rowParts: [10, 11, 12, 13, 14, 15] },
+        { part: 16, rowParts: [] },
+        { part: 17, rowParts: [18, 19, 20, 21, 22, 23] },
+        { part: 24, rowParts: [] },
       ],
     ],
     [

@@ -1,5 +1,5 @@
 /** The most checkboxes the filter dialog makes in one idle moment of the browser. */
-export const CHECKBOXES_A_PART = 2;
+export const CHECKBOXES_A_PART = 1;
 
 /** The parts the opened dialog draws in one frame: it is in view then, and makes nothing new. */
 export const PARTS_A_FRAME = 2;

@@ -38,10 +38,13 @@ describe('FilterAhead', () => {
     ahead.prepare();
     ahead.prepare();
     expect(dialogs()).toHaveLength(0);
-    // The Ionic dialog in one idle moment, the filter in it in the next.
+    // The Ionic dialog in one idle moment, the filter in the next, and in the dialog in the third.
     beIdle();
     const [made] = dialogs();
     expect(made.querySelector('app-tomarium-filter')).toBeNull();
+    beIdle();
+    expect(made.querySelector('app-tomarium-filter')).toBeNull();
+    expect(document.querySelector('app-tomarium-filter')).toBeNull();
     beIdle();
     expect(dialogs()).toEqual([made]);
     expect(made.querySelector('app-tomarium-filter')).not.toBeNull();
@@ -58,6 +61,7 @@ describe('FilterAhead', () => {
     await vi.waitFor(() => expect(dialogs()).toHaveLength(0));
     beIdle();
     beIdle();
+    beIdle();
     expect(dialogs()).toHaveLength(1);
     expect(dialogs()[0]).not.toBe(made);
   });
@@ -69,18 +73,25 @@ describe('FilterAhead', () => {
     expect(dialogs()).toEqual([opened]);
   });
 
-  it('opened between the two idle moments, it fills the dialog made so far and makes no other', () => {
-    ahead.prepare();
-    beIdle();
-    const [empty] = dialogs();
-    const opened = ahead.open();
-    beIdle();
-    expect(opened).toBe(empty);
-    expect(dialogs()).toEqual([empty]);
-    expect(empty.querySelector('app-tomarium-filter')).not.toBeNull();
-  });
+  it.each([1, 2])(
+    'opened after %i of the three idle moments, it finishes the dialog made so far and makes no other',
+    (moments) => {
+      ahead.prepare();
+      for (let moment = 0; moment < moments; moment++) {
+        beIdle();
+      }
+      const [empty] = dialogs();
+      const opened = ahead.open();
+      beIdle();
+      beIdle();
+      expect(opened).toBe(empty);
+      expect(dialogs()).toEqual([empty]);
+      expect(document.querySelectorAll('app-tomarium-filter')).toHaveLength(1);
+      expect(empty.querySelector('app-tomarium-filter')).not.toBeNull();
+    },
+  );
 
-  it.each([1, 2])('takes a dialog on its way (%i idle moments in) with it when the app goes', (moments) => {
+  it.each([1, 2, 3])('takes a dialog on its way (%i idle moments in) with it when the app goes', (moments) => {
     ahead.prepare();
     for (let moment = 0; moment < moments; moment++) {
       beIdle();

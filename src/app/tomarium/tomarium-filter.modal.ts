@@ -135,7 +135,7 @@ export class TomariumFilterModal {
 
   /**
    * The dialog's sections from top to bottom. The dialog comes in parts (a title bar, then its
-   * checkboxes two at a time: see `partsOfSections`): made ahead, one each time the browser is
+   * checkboxes one at a time: see `partsOfSections`): made ahead, one each time the browser is
    * idle (`made`), so that no idle moment of the grid's is long, and a keystroke or tap then
    * waits little; opened, drawn two parts a frame while it slides in (`drawn`), so that no
    * frame styles and lays out all 23 checkboxes.
