@@ -105,19 +105,6 @@ describe('GridAhead', () => {
     expect(labels(next).slice(0, 2)).toEqual(['Hastur', 'Gloam Hound']);
   });
 
-  it('at the start, asks for the first pictures when idle, then makes a whole set in the tasks right after', async () => {
-    ahead.start();
-    expect(idle.size).toBe(1);
-    idleOnce();
-    // No second idle moment: a tap on home may come as soon as home is drawn.
-    await vi.waitFor(() => expect(waiting()).toHaveLength(1));
-    expect(idle.size).toBe(0);
-    const madeAtTheTap = vi.spyOn(GridCellsComponent.prototype, 'makeAll');
-    const parts = ahead.take();
-    expect(madeAtTheTap).not.toHaveBeenCalled();
-    expect(labels(parts)).toEqual(everyName());
-  });
-
   it('makes no set while a grid is open, even one opened before the idle moment; the next once it closes', async () => {
     ahead.prepare();
     const parts = ahead.take();

@@ -16,9 +16,6 @@ import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pic
 import { FIRST_SCREENFUL_CELLS, GridCellsComponent } from './grid-cells.component';
 import { GridHeaderComponent } from './grid-header.component';
 
-/** When a step runs (`whenIdle`, `inNextTask`); returns a function that calls it off. */
-type When = (step: () => void) => () => void;
-
 /** Cells made a task when they are made ahead: a quarter of the grid, so that no task is long. */
 const CELLS_A_STEP = 30;
 
@@ -36,11 +33,11 @@ export interface GridParts {
 }
 
 /**
- * The grid's header and cells, and the pictures of its first cells, made and fetched ahead, a
- * short task at a time, rather than in the tap that opens the grid: the screen then only puts
- * them in place. The header waits in the page's hidden corner (`WaitingRoom`) until it is taken.
- * One set is kept ready at a time, none while a grid is open; the next is made ahead once the grid
- * is closed.
+ * The grid's header and cells, and the pictures of its first cells, made and fetched while the
+ * browser is idle rather than in the tap that opens the grid: the screen then only puts them in
+ * place. The header waits in the page's hidden corner (`WaitingRoom`) until it is taken. One set
+ * is kept ready at a time, none while a grid is open; the next is made ahead once the grid is
+ * closed.
  */
 @Injectable({ providedIn: 'root' })
 export class GridAhead {
@@ -62,12 +59,11 @@ export class GridAhead {
   }
 
   /**
-   * Asks for the pictures of the first cells once the browser is idle, a few per task, so that
-   * their answers are in before the player taps; then makes a set of parts in the tasks right
-   * after: the grid is the screen opened next, and a tap on home may come as soon as home is drawn.
+   * Asks for the pictures of the first cells once the browser is idle, a few per task, so that their
+   * answers are in before the player taps; then makes a set of parts.
    */
   start(): void {
-    void this.loadPictures().then(() => this.prepare(inNextTask));
+    void this.loadPictures().then(() => this.prepare());
   }
 
   /**
@@ -82,17 +78,17 @@ export class GridAhead {
   }
 
   /**
-   * Makes a set of parts, each a short task: the cells, a few a task, then the header. The cells
-   * begin, and the header follows them, when `when` says: by default once the browser is next idle.
-   * Nothing is made if a set is ready or on its way, or while a grid is open (a grid opened by its
-   * address, say, needs no second set while it is shown). The cells come first as they cost a tap
-   * more than the header does.
+   * Makes a set of parts, each a short task: the cells from the browser's next idle moment on, a
+   * few a task, then the header in the idle moment after the last of them; unless a set is ready or
+   * on its way, or a grid is open (a grid opened by its address, say, needs no second set while it
+   * is shown). The cells come first as they cost a tap more than the header: a tap soon after the
+   * start that finds them made, and makes only the header, is the quicker.
    */
-  prepare(when: When = whenIdle): void {
+  prepare(): void {
     if (this.ready || this.cancelPending || this.held > 0) {
       return;
     }
-    this.next(when, () => this.makeMoreCells(when));
+    this.next(whenIdle, () => this.makeMoreCells());
   }
 
   /**
@@ -138,7 +134,7 @@ export class GridAhead {
   }
 
   /** Runs `step` of the set on its way when `when` says, unless a grid has opened by then. */
-  private next(when: When, step: () => void): void {
+  private next(when: (task: () => void) => () => void, step: () => void): void {
     this.cancelPending = when(() => {
       this.cancelPending = undefined;
       if (this.held === 0) {
@@ -148,16 +144,16 @@ export class GridAhead {
   }
 
   /**
-   * Makes the next few cells of the set on its way, in the next task; once they are all made, its
-   * header comes when `when` says, and the set is ready.
+   * Makes the next few cells of the set on its way; once they are all made, its header comes when
+   * the browser is next idle, and the set is ready.
    */
-  private makeMoreCells(when: When): void {
+  private makeMoreCells(): void {
     const cells = (this.cells ??= this.makeCells(0));
     if (!makeStep(cells)) {
-      this.next(inNextTask, () => this.makeMoreCells(when));
+      this.next(inNextTask, () => this.makeMoreCells());
       return;
     }
-    this.next(when, () => {
+    this.next(whenIdle, () => {
       this.ready = { header: this.makeHeader(), cells };
       this.cells = undefined;
     });
@@ -217,9 +213,9 @@ export class GridAhead {
 
 /**
  * Once the grid's code is loaded ahead of its first use, loads the pictures of its first cells
- * once the browser is idle, and makes its cells and header in the tasks after. Opened later, the
- * grid only puts them in place and draws the pictures from memory as it slides in, instead of
- * making them in the tap and taking the pictures' responses one by one while the screen is drawn.
+ * and makes its header and cells too, while the browser is idle. Opened later, the grid only puts
+ * them in place and draws the pictures from memory as it slides in, instead of making them in the
+ * tap and taking the pictures' responses one by one while the screen is drawn.
  */
 export function provideGridAhead(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
