@@ -47,6 +47,8 @@ export class GridAhead {
   /** The pictures of the first cells, asked for ahead; held for the run, so the page keeps them. */
   private readonly pictures: HTMLImageElement[] = [];
   private ready: GridParts | undefined;
+  /** A header made ahead while the rest of its set is on its way. */
+  private header: ComponentRef<GridHeaderComponent> | undefined;
   /** Cells being made ahead, a few at a time, while the rest of their set is on its way. */
   private cells: ComponentRef<GridCellsComponent> | undefined;
   /** Calls off the next step of the set on its way, if any. */
@@ -78,17 +80,19 @@ export class GridAhead {
   }
 
   /**
-   * Makes a set of parts, each a short task: the cells from the browser's next idle moment on, a
-   * few a task, then the header in the idle moment after the last of them; unless a set is ready or
-   * on its way, or a grid is open (a grid opened by its address, say, needs no second set while it
-   * is shown). The cells come first as they cost a tap more than the header: a tap soon after the
-   * start that finds them made, and makes only the header, is the quicker.
+   * Makes a set of parts over the browser's next two idle moments, the header first, then the
+   * cells, a few a task in the tasks that follow the second, so that each is a short task; unless a
+   * set is ready or on its way, or a grid is open (a grid opened by its address, say, needs no
+   * second set while it is shown).
    */
   prepare(): void {
     if (this.ready || this.cancelPending || this.held > 0) {
       return;
     }
-    this.next(whenIdle, () => this.makeMoreCells());
+    this.next(whenIdle, () => {
+      this.header = this.makeHeader();
+      this.next(whenIdle, () => this.makeMoreCells());
+    });
   }
 
   /**
@@ -127,10 +131,12 @@ export class GridAhead {
     return this.waitingRoom.admit(GridHeaderComponent);
   }
 
-  /** A header made now, for a set not made ahead in full; the set on its way stops there. */
+  /** The header made ahead on its own, if any, or a new one; a set on its way stops there. */
   private takeHeader(): ComponentRef<GridHeaderComponent> {
+    const header = this.header ?? this.makeHeader();
+    this.header = undefined;
     this.callOff();
-    return this.makeHeader();
+    return header;
   }
 
   /** Runs `step` of the set on its way when `when` says, unless a grid has opened by then. */
@@ -143,20 +149,15 @@ export class GridAhead {
     });
   }
 
-  /**
-   * Makes the next few cells of the set on its way; once they are all made, its header comes when
-   * the browser is next idle, and the set is ready.
-   */
+  /** Makes the next few cells of the set on its way; once they are all made, the set is ready. */
   private makeMoreCells(): void {
-    const cells = (this.cells ??= this.makeCells(0));
-    if (!makeStep(cells)) {
-      this.next(inNextTask, () => this.makeMoreCells());
-      return;
-    }
-    this.next(whenIdle, () => {
-      this.ready = { header: this.makeHeader(), cells };
+    this.cells ??= this.makeCells(0);
+    if (makeStep(this.cells)) {
+      this.ready = { header: this.takeHeader(), cells: this.cells };
       this.cells = undefined;
-    });
+    } else {
+      this.next(inNextTask, () => this.makeMoreCells());
+    }
   }
 
   /**
@@ -200,13 +201,15 @@ export class GridAhead {
     this.cancelPending = undefined;
   }
 
-  /** Drops what is made ahead and not yet taken: a whole set, or the cells made so far. */
+  /** Drops what is made ahead and not yet taken: a whole set, or a header on its own. */
   private drop(): void {
     this.callOff();
+    this.waitingRoom.dismiss(this.header);
     this.waitingRoom.dismiss(this.ready?.header);
     this.ready?.cells.destroy();
     this.cells?.destroy();
     this.ready = undefined;
+    this.header = undefined;
     this.cells = undefined;
   }
 }
