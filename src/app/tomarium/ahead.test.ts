@@ -55,6 +55,7 @@ describe('GridAhead', () => {
     // The app goes while the idle callbacks are still the test's, so that nothing is left behind.
     TestBed.resetTestingModule();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   const labels = ({ cells }: GridParts) =>
@@ -69,19 +70,28 @@ describe('GridAhead', () => {
   const tasksRun = async () => {
     for (let i = 0; i < 10; i++) await nextTask();
   };
+  /** Lets the browser make a whole set: the cells from an idle moment on, then the header in the next. */
+  const makeSet = async () => {
+    idleOnce();
+    await tasksRun();
+    idleOnce();
+  };
   /** Every entry's name, in the grid's order. */
   const everyName = () => TestBed.inject(ContentService).browsableEntries.map((entry) => entry.name);
 
-  it("makes one set over two idle moments and the tasks after them, every cell shown; a set taken is the grid's, and the next grid gets its own", async () => {
+  it("makes one set over two idle moments and the tasks between them, every cell shown; a set taken is the grid's, and the next grid gets its own", async () => {
     ahead.prepare();
     ahead.prepare();
     expect(idle.size).toBe(1);
-    idleOnce();
-    // The header first, in a task of its own; the cells from the next idle moment on, a few a task.
-    expect(waiting()).toHaveLength(1);
+    // The cells first, from an idle moment on, a few a task; then the header, in the next one.
+    const makeMore = vi.spyOn(GridCellsComponent.prototype, 'makeMore');
     idleOnce();
     expect(idle.size).toBe(0);
     await tasksRun();
+    expect(makeMore.mock.calls.length).toBeGreaterThan(1);
+    expect(waiting()).toHaveLength(0);
+    idleOnce();
+    expect(waiting()).toHaveLength(1);
     const madeAtTheTap = vi.spyOn(GridCellsComponent.prototype, 'makeAll');
     const parts = ahead.take();
     // The set was whole before the grid took it: nothing was left to make then.
@@ -95,7 +105,20 @@ describe('GridAhead', () => {
     expect(labels(next).slice(0, 2)).toEqual(['Hastur', 'Gloam Hound']);
   });
 
-  it('makes no set while a grid is open, even one opened before the idle moment; the next once it closes', () => {
+  it('at the start, asks for the first pictures when idle, then makes a whole set in the tasks right after', async () => {
+    ahead.start();
+    expect(idle.size).toBe(1);
+    idleOnce();
+    // No second idle moment: a tap on home may come as soon as home is drawn.
+    await vi.waitFor(() => expect(waiting()).toHaveLength(1));
+    expect(idle.size).toBe(0);
+    const madeAtTheTap = vi.spyOn(GridCellsComponent.prototype, 'makeAll');
+    const parts = ahead.take();
+    expect(madeAtTheTap).not.toHaveBeenCalled();
+    expect(labels(parts)).toEqual(everyName());
+  });
+
+  it('makes no set while a grid is open, even one opened before the idle moment; the next once it closes', async () => {
     ahead.prepare();
     const parts = ahead.take();
     expect(labels(parts)).toContain('Hastur');
@@ -106,7 +129,7 @@ describe('GridAhead', () => {
 
     ahead.release();
     expect(idle.size).toBe(1);
-    beIdle();
+    await makeSet();
     expect(labels(ahead.take())).toContain('Hastur');
   });
 
@@ -135,21 +158,23 @@ describe('GridAhead', () => {
     expect(makeMore).not.toHaveBeenCalled();
   });
 
-  it('a grid opened between the two idle moments takes the header made and makes only its cells', () => {
+  it('a grid opened once the cells are made, before the header, takes those cells and makes only its header', async () => {
     ahead.prepare();
     idleOnce();
-    const [header] = waiting();
+    await tasksRun();
+    const made = vi.spyOn(GridCellsComponent.prototype, 'makeFirst');
     const parts = ahead.take();
-    expect(parts.header.location.nativeElement).toBe(header);
-    expect(labels(parts)).toContain('Hastur');
-    // The rest of that set is called off: no second set while the grid is open.
+    expect(made).not.toHaveBeenCalled();
+    expect(labels(parts)).toEqual(everyName());
+    expect(waiting()).toEqual([parts.header.location.nativeElement]);
+    // The header that was to come is called off: no second set while the grid is open.
+    expect(cancelled).toBe(1);
     beIdle();
-    expect(waiting()).toEqual([header]);
+    expect(waiting()).toEqual([parts.header.location.nativeElement]);
   });
 
   it('a grid opened while the cells are on their way takes those made and has the rest made at once', async () => {
     ahead.prepare();
-    idleOnce();
     idleOnce();
     const parts = ahead.take();
     expect(labels(parts)).toEqual(everyName());
@@ -160,27 +185,44 @@ describe('GridAhead', () => {
     expect(waiting()).toEqual([parts.header.location.nativeElement]);
   });
 
-  it('renewing drops the set made ahead, or the half of it, for one made when next idle, and waits while a grid is open', () => {
+  it('renewing drops the set made ahead, or the part of it, for one made when next idle, and waits while a grid is open', async () => {
     ahead.prepare();
-    beIdle();
-    ahead.renew();
-    expect(waiting()).toEqual([]);
-    idleOnce();
+    await makeSet();
     expect(waiting()).toHaveLength(1);
     ahead.renew();
     expect(waiting()).toEqual([]);
-    beIdle();
+    idleOnce();
+    await tasksRun();
+    // The cells made so far go too; the next set is made from the start.
+    const madeAnew = vi.spyOn(GridCellsComponent.prototype, 'makeFirst');
+    ahead.renew();
+    await makeSet();
+    expect(madeAnew).toHaveBeenCalledTimes(1);
+    expect(waiting()).toHaveLength(1);
     const parts = ahead.take();
     ahead.renew();
     expect(idle.size).toBe(0);
     expect(labels(parts)).toContain('Hastur');
   });
 
-  it('calls off the set on its way when the app goes, and takes its hidden corner with it', () => {
+  it('calls off the set on its way when the app goes, and takes its hidden corner with it', async () => {
     ahead.prepare();
     idleOnce();
+    await tasksRun();
+    // The cells made, the header waits for the next idle moment.
     TestBed.resetTestingModule();
     expect(cancelled).toBe(1);
+
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CatalogueService, useValue: { data: catalogue } },
+        { provide: EpisodesService, useValue: { episodes: [] } },
+      ],
+    });
+    TestBed.inject(GridAhead).prepare();
+    await makeSet();
+    expect(waiting()).toHaveLength(1);
+    TestBed.resetTestingModule();
     expect(document.querySelectorAll('app-grid-header')).toHaveLength(0);
   });
 });

@@ -16,8 +16,14 @@ import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pic
 import { FIRST_SCREENFUL_CELLS, GridCellsComponent } from './grid-cells.component';
 import { GridHeaderComponent } from './grid-header.component';
 
-/** Cells made a task when they are made ahead: a quarter of the grid, so that no task is long. */
-const CELLS_A_STEP = 30;
+/** When a step runs (`whenIdle`, `inNextTask`); returns a function that calls it off. */
+type When = (step: () => void) => () => void;
+
+/**
+ * Cells made a task when they are made ahead: an eighth of the grid, so that no task is long on a
+ * slow phone, even in the busy moments of the app's start.
+ */
+const CELLS_A_STEP = 15;
 
 /** Makes a step's more cells, at once; returns whether every cell is made then. */
 function makeStep(cells: ComponentRef<GridCellsComponent>): boolean {
@@ -33,11 +39,11 @@ export interface GridParts {
 }
 
 /**
- * The grid's header and cells, and the pictures of its first cells, made and fetched while the
- * browser is idle rather than in the tap that opens the grid: the screen then only puts them in
- * place. The header waits in the page's hidden corner (`WaitingRoom`) until it is taken. One set
- * is kept ready at a time, none while a grid is open; the next is made ahead once the grid is
- * closed.
+ * The grid's header and cells, and the pictures of its first cells, made and fetched ahead, a
+ * short task at a time, rather than in the tap that opens the grid: the screen then only puts
+ * them in place. The header waits in the page's hidden corner (`WaitingRoom`) until it is taken.
+ * One set is kept ready at a time, none while a grid is open; the next is made ahead once the grid
+ * is closed.
  */
 @Injectable({ providedIn: 'root' })
 export class GridAhead {
@@ -47,8 +53,6 @@ export class GridAhead {
   /** The pictures of the first cells, asked for ahead; held for the run, so the page keeps them. */
   private readonly pictures: HTMLImageElement[] = [];
   private ready: GridParts | undefined;
-  /** A header made ahead while the rest of its set is on its way. */
-  private header: ComponentRef<GridHeaderComponent> | undefined;
   /** Cells being made ahead, a few at a time, while the rest of their set is on its way. */
   private cells: ComponentRef<GridCellsComponent> | undefined;
   /** Calls off the next step of the set on its way, if any. */
@@ -61,11 +65,12 @@ export class GridAhead {
   }
 
   /**
-   * Asks for the pictures of the first cells once the browser is idle, a few per task, so that their
-   * answers are in before the player taps; then makes a set of parts.
+   * Asks for the pictures of the first cells once the browser is idle, a few per task, so that
+   * their answers are in before the player taps; then makes a set of parts in the tasks right
+   * after: the grid is the screen opened next, and a tap on home may come as soon as home is drawn.
    */
   start(): void {
-    void this.loadPictures().then(() => this.prepare());
+    void this.loadPictures().then(() => this.prepare(inNextTask));
   }
 
   /**
@@ -80,19 +85,17 @@ export class GridAhead {
   }
 
   /**
-   * Makes a set of parts over the browser's next two idle moments, the header first, then the
-   * cells, a few a task in the tasks that follow the second, so that each is a short task; unless a
-   * set is ready or on its way, or a grid is open (a grid opened by its address, say, needs no
-   * second set while it is shown).
+   * Makes a set of parts, each a short task: the cells, a few a task, then the header. The cells
+   * begin, and the header follows them, when `when` says: by default once the browser is next idle.
+   * Nothing is made if a set is ready or on its way, or while a grid is open (a grid opened by its
+   * address, say, needs no second set while it is shown). The cells come first as they cost a tap
+   * more than the header does.
    */
-  prepare(): void {
+  prepare(when: When = whenIdle): void {
     if (this.ready || this.cancelPending || this.held > 0) {
       return;
     }
-    this.next(whenIdle, () => {
-      this.header = this.makeHeader();
-      this.next(whenIdle, () => this.makeMoreCells());
-    });
+    this.next(when, () => this.makeMoreCells(when));
   }
 
   /**
@@ -131,16 +134,14 @@ export class GridAhead {
     return this.waitingRoom.admit(GridHeaderComponent);
   }
 
-  /** The header made ahead on its own, if any, or a new one; a set on its way stops there. */
+  /** A header made now, for a set not made ahead in full; the set on its way stops there. */
   private takeHeader(): ComponentRef<GridHeaderComponent> {
-    const header = this.header ?? this.makeHeader();
-    this.header = undefined;
     this.callOff();
-    return header;
+    return this.makeHeader();
   }
 
   /** Runs `step` of the set on its way when `when` says, unless a grid has opened by then. */
-  private next(when: (task: () => void) => () => void, step: () => void): void {
+  private next(when: When, step: () => void): void {
     this.cancelPending = when(() => {
       this.cancelPending = undefined;
       if (this.held === 0) {
@@ -149,15 +150,20 @@ export class GridAhead {
     });
   }
 
-  /** Makes the next few cells of the set on its way; once they are all made, the set is ready. */
-  private makeMoreCells(): void {
-    this.cells ??= this.makeCells(0);
-    if (makeStep(this.cells)) {
-      this.ready = { header: this.takeHeader(), cells: this.cells };
-      this.cells = undefined;
-    } else {
-      this.next(inNextTask, () => this.makeMoreCells());
+  /**
+   * Makes the next few cells of the set on its way, in the next task; once they are all made, its
+   * header comes when `when` says, and the set is ready.
+   */
+  private makeMoreCells(when: When): void {
+    const cells = (this.cells ??= this.makeCells(0));
+    if (!makeStep(cells)) {
+      this.next(inNextTask, () => this.makeMoreCells(when));
+      return;
     }
+    this.next(when, () => {
+      this.ready = { header: this.makeHeader(), cells };
+      this.cells = undefined;
+    });
   }
 
   /**
@@ -201,24 +207,22 @@ export class GridAhead {
     this.cancelPending = undefined;
   }
 
-  /** Drops what is made ahead and not yet taken: a whole set, or a header on its own. */
+  /** Drops what is made ahead and not yet taken: a whole set, or the cells made so far. */
   private drop(): void {
     this.callOff();
-    this.waitingRoom.dismiss(this.header);
     this.waitingRoom.dismiss(this.ready?.header);
     this.ready?.cells.destroy();
     this.cells?.destroy();
     this.ready = undefined;
-    this.header = undefined;
     this.cells = undefined;
   }
 }
 
 /**
  * Once the grid's code is loaded ahead of its first use, loads the pictures of its first cells
- * and makes its header and cells too, while the browser is idle. Opened later, the grid only puts
- * them in place and draws the pictures from memory as it slides in, instead of making them in the
- * tap and taking the pictures' responses one by one while the screen is drawn.
+ * once the browser is idle, and makes its cells and header in the tasks after. Opened later, the
+ * grid only puts them in place and draws the pictures from memory as it slides in, instead of
+ * making them in the tap and taking the pictures' responses one by one while the screen is drawn.
  */
 export function provideGridAhead(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
