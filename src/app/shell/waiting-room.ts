@@ -26,10 +26,23 @@ export class WaitingRoom {
 
   /** Makes a component and puts it in the corner, where its widgets draw themselves. */
   admit<T>(component: Type<T>): ComponentRef<T> {
+    return this.seat(this.make(component));
+  }
+
+  /**
+   * Makes a component out of the page. Its widgets draw themselves once it is put in the corner
+   * (`seat`) or in a screen, which may come in a later task, so that neither task is long.
+   */
+  make<T>(component: Type<T>): ComponentRef<T> {
     const made = createComponent(component, { environmentInjector: this.injector });
     made.changeDetectorRef.detectChanges();
-    this.corner().append(made.location.nativeElement as HTMLElement);
     return made;
+  }
+
+  /** Puts a part made by `make` in the corner, where its widgets draw themselves. */
+  seat<T>(part: ComponentRef<T>): ComponentRef<T> {
+    this.corner().append(part.location.nativeElement as HTMLElement);
+    return part;
   }
 
   /** Destroys a part that no screen took; its element stays where it was put unless removed. */

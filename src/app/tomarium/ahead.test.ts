@@ -1,9 +1,11 @@
+import { ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CatalogueService } from '../services/content/catalogue.service';
 import { ContentService } from '../services/content/content.service';
 import { EpisodesService } from '../services/content/episodes.service';
 import { CatalogueEntry } from '../services/content/models';
 import { nextTask } from '../shell/idle';
+import { WaitingRoom } from '../shell/waiting-room';
 import { GridAhead, GridParts } from './ahead';
 import { FIRST_SCREENFUL_CELLS, GridCellsComponent } from './grid-cells.component';
 
@@ -70,11 +72,15 @@ describe('GridAhead', () => {
   const tasksRun = async () => {
     for (let i = 0; i < 10; i++) await nextTask();
   };
-  /** Lets the browser make a whole set: the cells from an idle moment on, then the header in the next. */
+  /**
+   * Lets the browser make a whole set: the cells from an idle moment on, then the header in the
+   * next, put in the hidden corner in the task after.
+   */
   const makeSet = async () => {
     idleOnce();
     await tasksRun();
     idleOnce();
+    await tasksRun();
   };
   /** Every entry's name, in the grid's order. */
   const everyName = () => TestBed.inject(ContentService).browsableEntries.map((entry) => entry.name);
@@ -83,7 +89,8 @@ describe('GridAhead', () => {
     ahead.prepare();
     ahead.prepare();
     expect(idle.size).toBe(1);
-    // The cells first, from an idle moment on, a few a task; then the header, in the next one.
+    // The cells first, from an idle moment on, a few a task; then the header, made in the next
+    // one and put in the hidden corner in the task after.
     const makeMore = vi.spyOn(GridCellsComponent.prototype, 'makeMore');
     idleOnce();
     expect(idle.size).toBe(0);
@@ -91,6 +98,8 @@ describe('GridAhead', () => {
     expect(makeMore.mock.calls.length).toBeGreaterThan(1);
     expect(waiting()).toHaveLength(0);
     idleOnce();
+    expect(document.querySelectorAll('app-grid-header')).toHaveLength(0);
+    await nextTask();
     expect(waiting()).toHaveLength(1);
     const madeAtTheTap = vi.spyOn(GridCellsComponent.prototype, 'makeAll');
     const parts = ahead.take();
@@ -171,6 +180,34 @@ describe('GridAhead', () => {
     expect(cancelled).toBe(1);
     beIdle();
     expect(waiting()).toEqual([parts.header.location.nativeElement]);
+  });
+
+  it('a grid opened once the header is made, before it is in the hidden corner, takes that header', async () => {
+    ahead.prepare();
+    idleOnce();
+    await tasksRun();
+    const made = vi.spyOn(TestBed.inject(WaitingRoom), 'make');
+    idleOnce();
+    expect(made).toHaveBeenCalledTimes(1);
+    const parts = ahead.take();
+    expect(parts.header).toBe(made.mock.results[0].value);
+    expect(labels(parts)).toEqual(everyName());
+    // The header is the screen's to put in place: the step that was to put it in the corner is off.
+    await tasksRun();
+    expect(document.querySelectorAll('app-grid-header')).toHaveLength(0);
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it('renewing drops a header made and not yet in the hidden corner', async () => {
+    ahead.prepare();
+    idleOnce();
+    await tasksRun();
+    const made = vi.spyOn(TestBed.inject(WaitingRoom), 'make');
+    idleOnce();
+    ahead.renew();
+    expect((made.mock.results[0].value as ComponentRef<unknown>).hostView.destroyed).toBe(true);
+    await tasksRun();
+    expect(document.querySelectorAll('app-grid-header')).toHaveLength(0);
   });
 
   it('a grid opened while the cells are on their way takes those made and has the rest made at once', async () => {

@@ -55,6 +55,8 @@ export class GridAhead {
   private ready: GridParts | undefined;
   /** Cells being made ahead, a few at a time, while the rest of their set is on its way. */
   private cells: ComponentRef<GridCellsComponent> | undefined;
+  /** The header of the set on its way, made and not yet in the hidden corner. */
+  private header: ComponentRef<GridHeaderComponent> | undefined;
   /** Calls off the next step of the set on its way, if any. */
   private cancelPending: (() => void) | undefined;
   /** How many open grids hold a set. */
@@ -85,7 +87,8 @@ export class GridAhead {
   }
 
   /**
-   * Makes a set of parts, each a short task: the cells, a few a task, then the header. The cells
+   * Makes a set of parts, each a short task: the cells, a few a task, then the header, made in one
+   * task and put in the hidden corner, where its widgets draw themselves, in the next. The cells
    * begin, and the header follows them, when `when` says: by default once the browser is next idle.
    * Nothing is made if a set is ready or on its way, or while a grid is open (a grid opened by its
    * address, say, needs no second set while it is shown). The cells come first as they cost a tap
@@ -134,10 +137,15 @@ export class GridAhead {
     return this.waitingRoom.admit(GridHeaderComponent);
   }
 
-  /** A header made now, for a set not made ahead in full; the set on its way stops there. */
+  /**
+   * The header of the set on its way if it is made (the screen puts it in place), or one made now,
+   * for a set not made ahead in full; the set on its way stops there.
+   */
   private takeHeader(): ComponentRef<GridHeaderComponent> {
     this.callOff();
-    return this.makeHeader();
+    const header = this.header ?? this.makeHeader();
+    this.header = undefined;
+    return header;
   }
 
   /** Runs `step` of the set on its way when `when` says, unless a grid has opened by then. */
@@ -152,7 +160,8 @@ export class GridAhead {
 
   /**
    * Makes the next few cells of the set on its way, in the next task; once they are all made, its
-   * header comes when `when` says, and the set is ready.
+   * header is made when `when` says and put in the hidden corner in the task after, and the set is
+   * ready.
    */
   private makeMoreCells(when: When): void {
     const cells = (this.cells ??= this.makeCells(0));
@@ -161,8 +170,12 @@ export class GridAhead {
       return;
     }
     this.next(when, () => {
-      this.ready = { header: this.makeHeader(), cells };
-      this.cells = undefined;
+      const header = (this.header = this.waitingRoom.make(GridHeaderComponent));
+      this.next(inNextTask, () => {
+        this.ready = { header: this.waitingRoom.seat(header), cells };
+        this.header = undefined;
+        this.cells = undefined;
+      });
     });
   }
 
@@ -207,13 +220,15 @@ export class GridAhead {
     this.cancelPending = undefined;
   }
 
-  /** Drops what is made ahead and not yet taken: a whole set, or the cells made so far. */
+  /** Drops what is made ahead and not yet taken: a whole set, or the parts made so far. */
   private drop(): void {
     this.callOff();
     this.waitingRoom.dismiss(this.ready?.header);
+    this.waitingRoom.dismiss(this.header);
     this.ready?.cells.destroy();
     this.cells?.destroy();
     this.ready = undefined;
+    this.header = undefined;
     this.cells = undefined;
   }
 }
