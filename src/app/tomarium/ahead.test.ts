@@ -182,13 +182,22 @@ describe('GridAhead', () => {
     expect(waiting()).toEqual([parts.header.location.nativeElement]);
   });
 
-  it('a grid opened once the header is made, before it is in the hidden corner, takes that header', async () => {
+  /**
+   * Lets the browser make a set as far as its header, not yet put in the hidden corner; returns
+   * what made the header.
+   */
+  const makeSetUpToTheHeader = async () => {
     ahead.prepare();
     idleOnce();
     await tasksRun();
     const made = vi.spyOn(TestBed.inject(WaitingRoom), 'make');
     idleOnce();
     expect(made).toHaveBeenCalledTimes(1);
+    return made;
+  };
+
+  it('a grid opened once the header is made, before it is in the hidden corner, takes that header', async () => {
+    const made = await makeSetUpToTheHeader();
     const parts = ahead.take();
     expect(parts.header).toBe(made.mock.results[0].value);
     expect(labels(parts)).toEqual(everyName());
@@ -199,11 +208,7 @@ describe('GridAhead', () => {
   });
 
   it('renewing drops a header made and not yet in the hidden corner', async () => {
-    ahead.prepare();
-    idleOnce();
-    await tasksRun();
-    const made = vi.spyOn(TestBed.inject(WaitingRoom), 'make');
-    idleOnce();
+    const made = await makeSetUpToTheHeader();
     ahead.renew();
     expect((made.mock.results[0].value as ComponentRef<unknown>).hostView.destroyed).toBe(true);
     await tasksRun();
