@@ -82,6 +82,20 @@ describe('GridAhead', () => {
     idleOnce();
     await tasksRun();
   };
+  /**
+   * Lets the browser make a set as far as its header, not yet put in the hidden corner; returns
+   * what made the header.
+   */
+  const makeSetUpToTheHeader = async () => {
+    ahead.prepare();
+    idleOnce();
+    await tasksRun();
+    const made = vi.spyOn(TestBed.inject(WaitingRoom), 'make');
+    idleOnce();
+    expect(made).toHaveBeenCalledTimes(1);
+    return made;
+  };
+
   /** Every entry's name, in the grid's order. */
   const everyName = () => TestBed.inject(ContentService).browsableEntries.map((entry) => entry.name);
 
@@ -181,20 +195,6 @@ describe('GridAhead', () => {
     beIdle();
     expect(waiting()).toEqual([parts.header.location.nativeElement]);
   });
-
-  /**
-   * Lets the browser make a set as far as its header, not yet put in the hidden corner; returns
-   * what made the header.
-   */
-  const makeSetUpToTheHeader = async () => {
-    ahead.prepare();
-    idleOnce();
-    await tasksRun();
-    const made = vi.spyOn(TestBed.inject(WaitingRoom), 'make');
-    idleOnce();
-    expect(made).toHaveBeenCalledTimes(1);
-    return made;
-  };
 
   it('a grid opened once the header is made, before it is in the hidden corner, takes that header', async () => {
     const made = await makeSetUpToTheHeader();
