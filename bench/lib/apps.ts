@@ -1,7 +1,7 @@
 import { CATALOGUE } from '../../src/app/services/content/catalogue.data';
 import { EPISODES } from '../../src/app/services/content/episodes.data';
 import { INSANITIES } from '../../src/app/services/content/insanities.data';
-import { searchEntries } from '../../src/app/shell/side-menu/side-menu';
+import { searchEntries } from '../../src/app/side-menu/side-menu';
 
 /** One app under test, and where its screens and grid are. */
 export interface BenchApp {

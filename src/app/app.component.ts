@@ -14,13 +14,13 @@ import { filter, map } from 'rxjs';
 import { DataStorageService } from './services/data-storage.service';
 import { CatalogueEntry } from './services/content/models';
 import { PhoneBridge } from './services/platform/phone-bridge.service';
-import { ClassicCatalogueComponent } from './shell/side-menu/classic-catalogue.component';
-import { MenuFocusReturnDirective } from './shell/side-menu/menu-focus-return.directive';
+import { ClassicCatalogueComponent } from './side-menu/classic-catalogue.component';
+import { MenuFocusReturnDirective } from './side-menu/menu-focus-return.directive';
 import { NoticeComponent } from './shell/notice/notice.component';
-import { shouldShowBackToMenu } from './shell/side-menu/side-menu';
-import { SideMenuState } from './shell/side-menu/side-menu.state';
-import { ScreenHistory } from './shell/screen-history';
-import { inNextTask } from './shell/idle';
+import { shouldShowBackToMenu } from './side-menu/side-menu';
+import { SideMenuState } from './side-menu/side-menu.state';
+import { ScreenHistory } from './navigation/screen-history';
+import { inNextTask } from './scheduling/idle';
 
 /** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
 @Component({

@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
 import { PrivacyPolicyPageModule } from './privacy-policy/privacy-policy.module';
-import { handedOffOnly } from './shell/handed-off.guard';
-import { nextTask } from './shell/idle';
-import { Preload } from './shell/preloading';
+import { handedOffOnly } from './navigation/handed-off.guard';
+import { nextTask } from './scheduling/idle';
+import { Preload } from './scheduling/preloading';
 
 /**
  * The screens; the privacy policy ships with start-up, the others load on first use. The grid and

@@ -8,9 +8,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../environments/environment';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { PhoneBridge } from '../services/platform/phone-bridge.service';
-import { screenBackButton } from '../shell/back-button';
-import { screenDialog } from '../shell/screen-dialog';
-import { AheadPreloading } from '../shell/preloading';
+import { screenBackButton } from '../navigation/back-button';
+import { screenDialog } from '../navigation/screen-dialog';
+import { AheadPreloading } from '../scheduling/preloading';
 
 const QUILLREST_BANNER = 'assets/quillrest-ad-banner.gif';
 

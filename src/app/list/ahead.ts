@@ -6,8 +6,8 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { whenIdle } from '../shell/idle';
-import { WaitingRoom } from '../shell/waiting-room';
+import { whenIdle } from '../scheduling/idle';
+import { WaitingRoom } from '../scheduling/waiting-room';
 import { DetailHeaderComponent } from './detail-header.component';
 
 /**

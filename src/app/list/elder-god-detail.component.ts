@@ -5,7 +5,7 @@ import { OpenFlags } from './open-flags';
 import { PanelTitleComponent } from './panel-title.component';
 import { stageTitle } from './sections';
 import { StatsComponent } from './stats.component';
-import { partsInSteps } from '../shell/parts-in-steps';
+import { partsInSteps } from '../scheduling/parts-in-steps';
 
 /** An elder god's four stages: attack dice, health and the two effects of each. */
 @Component({

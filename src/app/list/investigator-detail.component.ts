@@ -5,7 +5,7 @@ import { richText } from './keywords';
 import { OpenFlags } from './open-flags';
 import { PanelTitleComponent } from './panel-title.component';
 import { skillSteps, skillTitle } from './sections';
-import { partsInSteps } from '../shell/parts-in-steps';
+import { partsInSteps } from '../scheduling/parts-in-steps';
 
 /** The levels of a skill. */
 const LEVELS = 4;

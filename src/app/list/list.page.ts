@@ -36,10 +36,10 @@ import * as related from './related';
 import * as sections from './sections';
 import { SwiperOptionsDirective } from './swiper-options.directive';
 import { SliderKeysDirective } from './slider-keys.directive';
-import { screenBackButton } from '../shell/back-button';
-import { leaveOnce } from '../shell/leave-once';
-import { ScreenHistory } from '../shell/screen-history';
-import { partsInSteps } from '../shell/parts-in-steps';
+import { screenBackButton } from '../navigation/back-button';
+import { leaveOnce } from '../navigation/leave-once';
+import { ScreenHistory } from '../navigation/screen-history';
+import { partsInSteps } from '../scheduling/parts-in-steps';
 
 register();
 

@@ -8,7 +8,7 @@ import { PanelTitleComponent } from './panel-title.component';
 import { RelatedItem, captionWords, isElderGodEntry, isEpisodeRecord } from './related';
 import { mainPictureSize } from './sections';
 import { StatsComponent } from './stats.component';
-import { partsInSteps } from '../shell/parts-in-steps';
+import { partsInSteps } from '../scheduling/parts-in-steps';
 
 /**
  * A monster's or cultist's miniatures, statistics and the elder gods and episodes it appears in.

@@ -1,7 +1,7 @@
 import { DOCUMENT, DestroyRef, Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
-import { whenIdle } from '../shell/idle';
+import { whenIdle } from '../scheduling/idle';
 
 /**
  * Starts a `<swiper-container init="false">` with the given options once its slides are in

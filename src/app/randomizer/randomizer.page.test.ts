@@ -14,8 +14,8 @@ import { PhoneBridge } from '../services/platform/phone-bridge.service';
 import { RandomSource } from '../services/platform/random-source.service';
 import { ContentChecklistItem, isContentChecked } from './checklists';
 import { randomizeAdvance, randomizeSimple } from './setup';
-import { ScreenStep } from '../services/navigation/screen-step';
-import { ScreenHistory } from '../shell/screen-history';
+import { ScreenStep } from '../navigation/screen-step';
+import { ScreenHistory } from '../navigation/screen-history';
 import { RandomizerPage } from './randomizer.page';
 import {
   REFUSED_DRAWS,

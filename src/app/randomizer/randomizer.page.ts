@@ -24,9 +24,9 @@ import { RandomizerFormComponent } from './randomizer-form.component';
 import { RandomizerResultComponent } from './randomizer-result.component';
 import { DrawnSetup, randomizeAdvance, randomizeSimple } from './setup';
 import { sharedSetupText } from './share-text';
-import { screenBackButton } from '../shell/back-button';
-import { leaveOnce } from '../shell/leave-once';
-import { ScreenHistory } from '../shell/screen-history';
+import { screenBackButton } from '../navigation/back-button';
+import { leaveOnce } from '../navigation/leave-once';
+import { ScreenHistory } from '../navigation/screen-history';
 
 const MENU_ID = 'main-menu';
 const NOT_ENOUGH_INVESTIGATORS = 'The available investigators are not enough for the player count.';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ScreenStep } from './navigation/screen-step';
+import { ScreenStep } from '../navigation/screen-step';
 import { CatalogueService } from './content/catalogue.service';
 import { DataStorageService } from './data-storage.service';
 import { RandomSource } from './platform/random-source.service';

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CatalogueService } from './content/catalogue.service';
 import { CatalogueEntry } from './content/models';
-import { ScreenStep } from './navigation/screen-step';
+import { ScreenStep } from '../navigation/screen-step';
 import { RandomSource } from './platform/random-source.service';
 
 /** As many hand-offs as a browser keeps history entries for one tab. */

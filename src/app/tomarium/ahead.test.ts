@@ -4,8 +4,8 @@ import { CatalogueService } from '../services/content/catalogue.service';
 import { ContentService } from '../services/content/content.service';
 import { EpisodesService } from '../services/content/episodes.service';
 import { CatalogueEntry } from '../services/content/models';
-import { nextTask } from '../shell/idle';
-import { WaitingRoom } from '../shell/waiting-room';
+import { nextTask } from '../scheduling/idle';
+import { WaitingRoom } from '../scheduling/waiting-room';
 import { GridAhead, GridParts } from './ahead';
 import { FIRST_SCREENFUL_CELLS, GridCellsComponent } from './grid-cells.component';
 

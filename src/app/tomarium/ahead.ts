@@ -10,8 +10,8 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { ContentService } from '../services/content/content.service';
-import { inNextTask, whenIdle } from '../shell/idle';
-import { WaitingRoom } from '../shell/waiting-room';
+import { inNextTask, whenIdle } from '../scheduling/idle';
+import { WaitingRoom } from '../scheduling/waiting-room';
 import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pictures';
 import { FIRST_SCREENFUL_CELLS, GridCellsComponent } from './grid-cells.component';
 import { GridHeaderComponent } from './grid-header.component';

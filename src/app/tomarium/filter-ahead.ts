@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { whenIdle } from '../shell/idle';
+import { whenIdle } from '../scheduling/idle';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 
 /** A filter dialog made ahead: the Ionic dialog, and the filter component inside it. */

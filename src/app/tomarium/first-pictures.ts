@@ -1,5 +1,5 @@
 import { avatarPath } from '../services/content/pictures';
-import { nextTask, whenIdle } from '../shell/idle';
+import { nextTask, whenIdle } from '../scheduling/idle';
 
 /**
  * The cells whose pictures the grid loads as it opens: on a phone, four to a row, the first

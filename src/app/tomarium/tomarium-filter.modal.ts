@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ContentService } from '../services/content/content.service';
 import { DataStorageService } from '../services/data-storage.service';
-import { partsInSteps } from '../shell/parts-in-steps';
+import { partsInSteps } from '../scheduling/parts-in-steps';
 import { framesToDraw, partsDrawn, partsOfSections } from './dialog-parts';
 import { FilterGroupButtonComponent } from './filter-group-button.component';
 import * as filters from './filters';

@@ -17,7 +17,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { Router } from '@angular/router';
 import { ContentService } from '../services/content/content.service';
 import { DataStorageService } from '../services/data-storage.service';
-import { screenDialog } from '../shell/screen-dialog';
+import { screenDialog } from '../navigation/screen-dialog';
 import { CatalogueEntry } from '../services/content/models';
 import * as filters from './filters';
 import { GridAhead, GridParts } from './ahead';

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { Event as RouterEvent, NavigationEnd, NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ScreenStep } from '../services/navigation/screen-step';
+import { ScreenStep } from './screen-step';
 import { PhoneBridge } from '../services/platform/phone-bridge.service';
 
 /** The screen the app falls back to, and past which the back button never goes. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { CatalogueService } from '../../services/content/catalogue.service';
-import { CatalogueEntry } from '../../services/content/models';
-import { provideIonic } from '../ionic.providers';
+import { CatalogueService } from '../services/content/catalogue.service';
+import { CatalogueEntry } from '../services/content/models';
+import { provideIonic } from '../shell/ionic.providers';
 import { ClassicCatalogueComponent } from './classic-catalogue.component';
 import { categorize, categorizeBox, sortedGroups } from './side-menu';
 

@@ -1,4 +1,4 @@
-import { BoxName, CatalogueEntry, ULVARETH } from '../../services/content/models';
+import { BoxName, CatalogueEntry, ULVARETH } from '../services/content/models';
 
 /** Groups of the classic menu, keyed by the text their row shows. */
 export type EntryGroups = Map<string, CatalogueEntry[]>;

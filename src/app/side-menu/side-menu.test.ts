@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CatalogueService } from '../../services/content/catalogue.service';
-import { CatalogueEntry } from '../../services/content/models';
+import { CatalogueService } from '../services/content/catalogue.service';
+import { CatalogueEntry } from '../services/content/models';
 import {
   categorize,
   categorizeBox,

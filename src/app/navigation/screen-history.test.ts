@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ScreenStep } from '../services/navigation/screen-step';
+import { ScreenStep } from './screen-step';
 import { SafeUrlSerializer } from './safe-url-serializer';
 import { ScreenHistory } from './screen-history';
 

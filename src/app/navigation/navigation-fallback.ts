@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { RedirectCommand, Router, withNavigationErrorHandler } from '@angular/router';
 import { NotLoaded, recoverFromMissingScript } from '../services/offline/missing-chunk';
-import { NOT_AVAILABLE_OFFLINE, NOT_LOADED, Notice } from './notice/notice';
+import { NOT_AVAILABLE_OFFLINE, NOT_LOADED, Notice } from '../shell/notice/notice';
 import { HOME_URL } from './screen-history';
 
 const TOLD: Record<NotLoaded, string> = { offline: NOT_AVAILABLE_OFFLINE, failed: NOT_LOADED };

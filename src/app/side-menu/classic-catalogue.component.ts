@@ -15,9 +15,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { CatalogueService } from '../../services/content/catalogue.service';
-import { CatalogueEntry } from '../../services/content/models';
-import { partsInSteps } from '../parts-in-steps';
+import { CatalogueService } from '../services/content/catalogue.service';
+import { CatalogueEntry } from '../services/content/models';
+import { partsInSteps } from '../scheduling/parts-in-steps';
 import { MenuEntryComponent } from './menu-entry.component';
 import { DisplayType, MenuSection } from './side-menu';
 

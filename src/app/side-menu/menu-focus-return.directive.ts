@@ -1,6 +1,6 @@
 import { DOCUMENT, DestroyRef, Directive, Renderer2, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { focusedElement } from '../screen-focus';
+import { focusedElement } from '../navigation/screen-focus';
 
 /**
  * On the side menu: a menu closed without leaving the screen (Escape, the backdrop, the back button)

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { CatalogueService } from '../../services/content/catalogue.service';
-import { CatalogueEntry } from '../../services/content/models';
-import { NOT_AVAILABLE_OFFLINE, NOT_LOADED, Notice } from '../notice/notice';
+import { CatalogueService } from '../services/content/catalogue.service';
+import { CatalogueEntry } from '../services/content/models';
+import { NOT_AVAILABLE_OFFLINE, NOT_LOADED, Notice } from '../shell/notice/notice';
 import { loadClassicCatalogue } from './classic-catalogue.loader';
 import {
   DisplayType,

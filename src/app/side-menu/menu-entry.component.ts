@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { CatalogueEntry } from '../../services/content/models';
-import { avatarPath } from '../../services/content/pictures';
+import { CatalogueEntry } from '../services/content/models';
+import { avatarPath } from '../services/content/pictures';
 
 /**
  * One entry row of the classic side menu: the entry's avatar and name. A plain button drawn as the
