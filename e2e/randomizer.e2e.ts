@@ -19,7 +19,8 @@ interface OverlayEvent {
 const screen = (page: Page) => page.locator('app-randomizer');
 const detail = (page: Page) => page.locator('app-list:not(.ion-page-hidden)').last();
 const box = (page: Page, label: string) => screen(page).getByRole('checkbox', { name: label, exact: true });
-const select = (page: Page, label: string) => screen(page).locator(`ion-select[label="${label}"]`);
+const select = (page: Page, label: string) =>
+  screen(page).locator('ion-select', { has: page.locator('[slot="label"]', { hasText: label }) });
 const button = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true });
 const section = (page: Page, header: string) =>
   screen(page)
@@ -93,12 +94,14 @@ async function openFromHome(page: Page): Promise<void> {
   await runUntil(page, 'the side menu switched off', async () => (await menuEnabled(page)) === false);
 }
 
+/** Picks one choice of a select: its choices open as a sheet of buttons. */
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await select(page, label).click();
-  const popover = page.locator('ion-popover');
-  await runUntil(page, `the choices of ${label}`, () => popover.getByText(option, { exact: true }).isVisible());
-  await popover.getByText(option, { exact: true }).click();
-  await runUntil(page, 'the choices closed', async () => (await popover.count()) === 0);
+  const sheet = page.locator('ion-action-sheet');
+  const choice = sheet.getByRole('radio', { name: option, exact: true });
+  await runUntil(page, `the choices of ${label}`, () => choice.isVisible());
+  await choice.click();
+  await runUntil(page, 'the choices closed', async () => (await sheet.count()) === 0);
 }
 
 async function chooseSeveral(page: Page, label: string, options: string[]): Promise<void> {
@@ -145,14 +148,27 @@ test.describe('the form', () => {
     await expect(box(page, 'Randomize Cultist')).not.toBeChecked();
     await expect(screen(page).locator('ion-select')).toHaveCount(1);
 
-    // "Randomize Cultist" follows "Chronicles Vol. 1"; unticking that box keeps its value.
+    // "Randomize Cultist" follows "Chronicles Vol. 1", and says so while it is off; unticking that
+    // box keeps its value.
+    const hint = screen(page).locator('.form-hint');
+    const HINT = 'Needs Chronicles Vol. 1 ticked above.';
     await expect(box(page, 'Randomize Cultist')).toBeDisabled();
+    await expect(hint).toHaveText(HINT);
     await box(page, 'Chronicles Vol. 1').click();
     await expect(box(page, 'Randomize Cultist')).toBeEnabled();
+    await expect(hint).toHaveCount(0);
     await box(page, 'Randomize Cultist').click();
     await box(page, 'Chronicles Vol. 1').click();
     await expect(box(page, 'Randomize Cultist')).toBeDisabled();
     await expect(box(page, 'Randomize Cultist')).toBeChecked();
+    await expect(hint).toHaveText(HINT);
+    // Read right after the checkbox it is about.
+    expect(
+      await screen(page).evaluate((form) => {
+        const checkbox = [...form.querySelectorAll('ion-checkbox')].find((c) => c.textContent === 'Randomize Cultist')!;
+        return checkbox.closest('ion-item')!.nextElementSibling!.className;
+      }),
+    ).toContain('form-hint');
 
     await button(page, 'SELECT ALL').click();
     for (const label of [...labels, 'Chronicles Vol. 1', 'Anthem Pack']) {
@@ -343,10 +359,7 @@ test.describe('the reveal', () => {
         'src',
         `/assets/avatars/${entry.image}.png`,
       );
-      await expect(row.locator('ion-thumbnail[slot="end"] img')).toHaveAttribute(
-        'src',
-        /^\/assets\/insanities\/.+\.jpg$/,
-      );
+      await expect(row.locator('ion-thumbnail.insanity img')).toHaveAttribute('src', /^\/assets\/insanities\/.+\.jpg$/);
     }
     for (const img of await screen(page).locator('img').all()) {
       await expect(img).toHaveAttribute('alt', /\S/);
@@ -387,7 +400,7 @@ test.describe('the reveal', () => {
     await expect(card(page, 'elder-god').locator('.elder-god-name')).toHaveText(elderGod.name);
     await expect(card(page, 'elder-god').locator('.elder-god-box')).toHaveText('Hushed Box/Ulvareth');
     await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).locator('ion-thumbnail[slot="end"]')).toHaveCount(0);
+    await expect(rows(page).locator('ion-thumbnail.insanity')).toHaveCount(0);
   });
 
   test('cards side by side on a wide screen, one above the other on a phone', async ({ page }, testInfo) => {
@@ -499,7 +512,7 @@ test.describe('a random source outside [0, 1)', () => {
       await start(page);
       await finishReveal(page, 4);
       await expect(rows(page)).toHaveCount(4);
-      await expect(rows(page).locator('ion-thumbnail[slot="end"]')).toHaveCount(4);
+      await expect(rows(page).locator('ion-thumbnail.insanity')).toHaveCount(4);
       await expect(card(page, 'elder-god')).toHaveCount(1);
       await expect(card(page, 'episode')).toHaveCount(1);
     });
@@ -594,15 +607,15 @@ test.describe('after the reveal', () => {
     const cultist = (await card(page, 'elder-god').locator('.cultist-caption').textContent())!.trim();
     const elderGod = (await card(page, 'elder-god').locator('.elder-god-name').textContent())!.trim();
     const minion = CATALOGUE.find((e) => e.name === elderGod)!.elderGodStats!.minions[1];
-    const insanity = (await rows(page).first().locator('ion-thumbnail[slot="end"] img').getAttribute('alt'))!;
+    const insanity = (await rows(page).first().locator('ion-thumbnail.insanity img').getAttribute('alt'))!;
 
     const taps: [string, Locator][] = [
-      [firstInvestigator, rows(page).first().getByRole('button', { name: firstInvestigator })],
-      [episodeTitle, card(page, 'episode').getByRole('button', { name: episodeTitle })],
+      [firstInvestigator, rows(page).first().getByRole('button', { name: firstInvestigator, exact: true })],
+      [episodeTitle, card(page, 'episode').getByRole('button', { name: episodeTitle, exact: true })],
       [elderGod, card(page, 'elder-god').locator('.elder-god-avatar')],
       [minion, card(page, 'elder-god').getByRole('button', { name: minion, exact: true })],
       [cultist, card(page, 'elder-god').locator('.minion.cultist')],
-      [insanity, rows(page).first().getByRole('button', { name: insanity })],
+      [insanity, rows(page).first().getByRole('button', { name: insanity, exact: true })],
     ];
     for (const [name, target] of taps) {
       const before = (await overlays(page)).length;
@@ -693,7 +706,7 @@ test.describe('Share', () => {
     const investigators: string[] = [];
     for (const row of await rows(page).all()) {
       const name = await text(row.locator('h2'));
-      const insanity = row.locator('ion-thumbnail[slot="end"] img');
+      const insanity = row.locator('ion-thumbnail.insanity img');
       investigators.push((await insanity.count()) ? `${name} (insanity: ${await insanity.getAttribute('alt')})` : name);
     }
     return [
@@ -770,7 +783,7 @@ test.describe('Share', () => {
       await page.clock.runFor(2000);
       expect((await sharingLog(page)).copied).toEqual([]);
       expect(await screen(page).locator('ion-grid').innerText()).toBe(result);
-      await expect(screen(page).getByRole('status')).toHaveText('');
+      await expect(screen(page).locator('.share-note')).toHaveText('');
       expect(await overlayCount(page, 'present')).toBe(4);
       await expect(screen(page).locator('.fade-in')).toHaveCount(0);
       await expect(button(page, 'Share')).toBeVisible();
@@ -794,7 +807,7 @@ test.describe('Share', () => {
 
     await button(page, 'Share').click();
     await expect.poll(async () => (await sharingLog(page)).copied).toEqual([expected]);
-    const note = screen(page).getByRole('status');
+    const note = screen(page).locator('.share-note');
     await expect(note).toHaveText('Set-up copied to the clipboard.');
     await page.clock.runFor(4500);
     await expect(note).toHaveText('');

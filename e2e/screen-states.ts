@@ -115,12 +115,23 @@ async function openAdvancedSections(page: Page, headers: string[]): Promise<void
   await page.clock.runFor(1000);
 }
 
+/** A select of the Randomizer's form, by its label. */
+export const randomizerSelect = (page: Page, label: string): Locator =>
+  randomizer(page).locator('ion-select', { has: page.locator('[slot="label"]', { hasText: label }) });
+
+/** Opens a select of the Randomizer's form and waits until its choices are up and still. */
+async function openChoices(page: Page, label: string, choices: Locator): Promise<void> {
+  await randomizerSelect(page, label).click();
+  await runUntil(page, `the choices of ${label}`, () => choices.first().isVisible());
+  await page.clock.runFor(1000);
+}
+
 async function choosePlayers(page: Page, count: string): Promise<void> {
-  await randomizer(page).locator('ion-select[label="Number of Players"]').click();
-  const popover = page.locator('ion-popover');
-  await runUntil(page, 'the player counts', () => popover.getByText(count, { exact: true }).isVisible());
-  await popover.getByText(count, { exact: true }).click();
-  await runUntil(page, 'the choices closed', async () => (await popover.count()) === 0);
+  await randomizerSelect(page, 'Number of Players').click();
+  const sheet = page.locator('ion-action-sheet');
+  await runUntil(page, 'the player counts', () => sheet.getByRole('radio', { name: count }).isVisible());
+  await sheet.getByRole('radio', { name: count }).click();
+  await runUntil(page, 'the choices closed', async () => (await sheet.count()) === 0);
 }
 
 /** Presses Start with the clock stopped a second ahead, and steps it until the first overlay is up. */
@@ -269,9 +280,24 @@ export const SCREEN_STATES: ScreenState[] = [
     reach: async (page) => {
       await openRandomizer(page);
       await randomizerButton(page, 'ADVANCED').click();
-      await randomizer(page).locator('ion-select[label="Skills Preference"]').click();
-      await runUntil(page, 'the choices', () => page.locator('ion-popover ion-checkbox').first().isVisible());
-      await page.clock.runFor(1000);
+      await openChoices(page, 'Skills Preference', page.locator('ion-popover ion-checkbox'));
+    },
+  },
+  {
+    name: 'Randomizer, the player counts open',
+    clock: true,
+    reach: async (page) => {
+      await openRandomizer(page);
+      await openChoices(page, 'Number of Players', page.locator('ion-action-sheet').getByRole('radio'));
+    },
+  },
+  {
+    name: 'Randomizer, the gender choices open',
+    clock: true,
+    reach: async (page) => {
+      await openRandomizer(page);
+      await randomizerButton(page, 'ADVANCED').click();
+      await openChoices(page, 'Gender Distribution', page.locator('ion-action-sheet').getByRole('radio'));
     },
   },
   {
@@ -380,11 +406,12 @@ export function smallTargets(page: Page, min: number): Promise<SmallTarget[]> {
       'ion-item.item-interactive',
       'ion-accordion ion-item[slot="header"]',
     ].join(',');
-    const overlays = [...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-loading, ion-menu')].filter(
-      (overlay) =>
-        overlay.tagName === 'ION-MENU'
-          ? overlay.classList.contains('show-menu')
-          : !overlay.classList.contains('overlay-hidden'),
+    const overlays = [
+      ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, ion-menu'),
+    ].filter((overlay) =>
+      overlay.tagName === 'ION-MENU'
+        ? overlay.classList.contains('show-menu')
+        : !overlay.classList.contains('overlay-hidden'),
     );
     const scope =
       overlays.at(-1) ??

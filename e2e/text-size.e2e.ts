@@ -136,6 +136,7 @@ const TEXTS = [
 const OVERLAYS = [
   'ion-modal:not(.overlay-hidden)',
   'ion-popover:not(.overlay-hidden)',
+  'ion-action-sheet:not(.overlay-hidden)',
   'ion-alert:not(.overlay-hidden)',
   'ion-menu.show-menu',
 ].join(', ');
