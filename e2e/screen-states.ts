@@ -124,6 +124,8 @@ async function openChoices(page: Page, label: string, choices: Locator): Promise
   await randomizerSelect(page, label).click();
   await runUntil(page, `the choices of ${label}`, () => choices.first().isVisible());
   await page.clock.runFor(1000);
+  // A sheet slides in on the browser's own time.
+  await settle(page);
 }
 
 async function choosePlayers(page: Page, count: string): Promise<void> {
@@ -132,6 +134,20 @@ async function choosePlayers(page: Page, count: string): Promise<void> {
   await runUntil(page, 'the player counts', () => sheet.getByRole('radio', { name: count }).isVisible());
   await sheet.getByRole('radio', { name: count }).click();
   await runUntil(page, 'the choices closed', async () => (await sheet.count()) === 0);
+}
+
+/** Steps the clock until the whole result is shown and its reveal has ended, then lets the clock run. */
+async function finishReveal(page: Page): Promise<void> {
+  await runUntil(
+    page,
+    'the whole result',
+    async () =>
+      (await randomizer(page).locator('.episode-card').isVisible()) &&
+      (await page.locator('ion-loading').count()) === 0,
+  );
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await settle(page);
 }
 
 /** Presses Start with the clock stopped a second ahead, and steps it until the first overlay is up. */
@@ -318,15 +334,48 @@ export const SCREEN_STATES: ScreenState[] = [
       await openRandomizer(page);
       await randomizer(page).getByRole('checkbox', { name: 'Assign Insanities' }).click();
       await startReveal(page);
-      await runUntil(
-        page,
-        'the whole result',
-        async () =>
-          (await randomizer(page).locator('.episode-card').isVisible()) &&
-          (await page.locator('ion-loading').count()) === 0,
-      );
-      await page.clock.runFor(5000);
-      await page.clock.resume();
+      await finishReveal(page);
+    },
+  },
+  {
+    name: 'Randomizer, the advanced result with its redraw buttons, after a redraw',
+    clock: true,
+    reach: async (page) => {
+      await openRandomizer(page);
+      await randomizerButton(page, 'ADVANCED').click();
+      await choosePlayers(page, '3');
+      await startReveal(page);
+      await finishReveal(page);
+      await randomizer(page).locator('ion-item.investigator').nth(1).locator('ion-button.redraw').click();
+      // Once the new investigator has faded in.
+      await expect(randomizer(page).locator('app-randomizer-result > [role="status"]')).toHaveText(/^Investigator: /);
+      await expect(randomizer(page).locator('.redrawn')).toHaveCount(0);
+      await settle(page);
+    },
+  },
+  {
+    name: 'Randomizer, a redraw that found nothing and a share copied',
+    clock: true,
+    reach: async (page) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+        Object.defineProperty(navigator, 'clipboard', {
+          value: { writeText: () => Promise.resolve() },
+          configurable: true,
+        });
+      });
+      await openRandomizer(page);
+      // "Randomize Cultist" left on without "Chronicles Vol. 1": the generic cultist is the only one.
+      for (const label of ['Chronicles Vol. 1', 'Randomize Cultist', 'Chronicles Vol. 1']) {
+        await randomizer(page).getByRole('checkbox', { name: label, exact: true }).click();
+      }
+      await startReveal(page);
+      await finishReveal(page);
+      await randomizerButton(page, 'Redraw cultist').click();
+      await randomizerButton(page, 'Share').click();
+      await expect(randomizer(page).locator('.share-note')).toHaveText('Set-up copied to the clipboard.');
+      await expect(randomizer(page).locator('.elder-god-card .card-note')).not.toBeEmpty();
+      await settle(page);
     },
   },
   {
