@@ -727,21 +727,24 @@ async function textOfResult(page: Page, players: number, cultistShown: boolean):
 }
 
 test.describe('Share', () => {
-  test('is offered only once the reveal has finished: not on the form, under an overlay or after a refusal', async ({
+  test('Share and the redraw buttons come only with the whole result: not on the form, under an overlay or after a refusal', async ({
     page,
   }) => {
+    // What only the whole result offers.
+    const offered = screen(page).locator('ion-button.share-button, app-redraw-button');
     await open(page);
-    await expect(shareButton(page)).toHaveCount(0);
+    await expect(offered).toHaveCount(0);
     await box(page, 'Chronicles Vol. 1').click();
     await box(page, 'Randomize Cultist').click();
     await start(page);
     for (let overlay = 1; overlay <= 4; overlay++) {
       await runUntil(page, `overlay ${overlay}`, async () => (await overlayCount(page, 'present')) === overlay);
-      await expect(shareButton(page)).toHaveCount(0);
+      await expect(offered).toHaveCount(0);
     }
     await finishReveal(page, 4);
     const share = button(page, 'Share');
     await expect(share).toBeVisible();
+    await expect(offered).toHaveCount(1 + 3 + 2);
     const room = (await share.boundingBox())!;
     expect(room.width).toBeGreaterThanOrEqual(44);
     expect(room.height).toBeGreaterThanOrEqual(44);
@@ -761,7 +764,7 @@ test.describe('Share', () => {
 
     await screen(page).getByRole('button', { name: 'Reset' }).click();
     await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
-    await expect(shareButton(page)).toHaveCount(0);
+    await expect(offered).toHaveCount(0);
     await button(page, 'ADVANCED').click();
     await (await openSection(page, 'Investigators')).getByRole('checkbox', { name: 'Anthem Pack' }).click();
     await button(page, 'Start').click();
@@ -769,7 +772,7 @@ test.describe('Share', () => {
     await runUntil(page, 'the alert', () => alert.isVisible());
     await alert.getByRole('button', { name: 'OK' }).click();
     await runUntil(page, 'the alert closed', async () => (await alert.count()) === 0);
-    await expect(shareButton(page)).toHaveCount(0);
+    await expect(offered).toHaveCount(0);
   });
 
   for (const sheet of ['shares', 'cancels'] as const) {
@@ -883,7 +886,7 @@ test.describe('the end of the reveal', () => {
 });
 
 test.describe('Redraw', () => {
-  const redraws = (page: Page) => screen(page).locator('ion-button.redraw');
+  const redraws = (page: Page) => screen(page).locator('app-redraw-button ion-button');
   const announcement = (page: Page) => screen(page).locator('app-randomizer-result > .visually-hidden');
   const text = async (locator: Locator) => (await locator.textContent())!.trim();
 
@@ -927,19 +930,14 @@ test.describe('Redraw', () => {
       };
     });
 
-  test('the buttons come only with the whole result: not on the form, under an overlay or after a refusal', async ({
+  test('each part has its button, named after what it redraws, 44 px, with the focus ring of the app', async ({
     page,
   }) => {
     await open(page);
-    await expect(redraws(page)).toHaveCount(0);
     await box(page, 'Chronicles Vol. 1').click();
     await box(page, 'Randomize Cultist').click();
     await choose(page, 'Number of Players', '3');
     await start(page);
-    for (let overlay = 1; overlay <= 4; overlay++) {
-      await runUntil(page, `overlay ${overlay}`, async () => (await overlayCount(page, 'present')) === overlay);
-      await expect(redraws(page)).toHaveCount(0);
-    }
     await finishReveal(page, 4);
     const names = await rows(page).locator('h2').allTextContents();
     const expected = [
@@ -958,24 +956,13 @@ test.describe('Redraw', () => {
     await expect(redraws(page)).toHaveCount(expected.length);
 
     // Reached by the keyboard, each shows the app's focus ring.
-    const first = redraws(page).first();
-    await first.focus();
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Tab');
-    await expect(first).toHaveClass(/ion-focused/);
-    expect(await first.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
-
-    await screen(page).getByRole('button', { name: 'Reset' }).click();
-    await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
-    await expect(redraws(page)).toHaveCount(0);
-    await button(page, 'ADVANCED').click();
-    await (await openSection(page, 'Investigators')).getByRole('checkbox', { name: 'Anthem Pack' }).click();
-    await button(page, 'Start').click();
-    const alert = page.locator('ion-alert');
-    await runUntil(page, 'the alert', () => alert.isVisible());
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await runUntil(page, 'the alert closed', async () => (await alert.count()) === 0);
-    await expect(redraws(page)).toHaveCount(0);
+    for (const redraw of await redraws(page).all()) {
+      for (let press = 0; press < 10 && !(await redraw.evaluate((el) => el.matches(':focus-within'))); press++) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(redraw).toHaveClass(/ion-focused/);
+      expect(await redraw.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+    }
   });
 
   test('each part is drawn again alone, fades in alone, is announced, and the focus stays on its button', async ({

@@ -14,11 +14,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
-import { diceOutline, shareSocial } from 'ionicons/icons';
+import { shareSocial } from 'ionicons/icons';
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/content/models';
 import { avatarPath, episodePicturePath, insanityPicturePath, mainPictureSize } from '../services/content/pictures';
 import { GENERIC_CULTIST_NAME } from './draw';
 import { FadeInOnChangeDirective } from './fade-in-on-change.directive';
+import { RedrawButtonComponent } from './redraw-button.component';
 import { RedrawNote, ResultCard, boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './result-display';
 import { RedrawTarget } from './setup';
 
@@ -48,6 +49,7 @@ import { RedrawTarget } from './setup';
     IonButton,
     IonIcon,
     FadeInOnChangeDirective,
+    RedrawButtonComponent,
   ],
 })
 export class RandomizerResultComponent {
@@ -86,7 +88,7 @@ export class RandomizerResultComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   constructor() {
-    addIcons({ shareSocial, diceOutline });
+    addIcons({ shareSocial });
   }
 
   /** The line of a card, empty while it has none. */
