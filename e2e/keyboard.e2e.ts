@@ -137,9 +137,9 @@ test.describe('focus on every change of screen', () => {
     const anthem = investigators.getByRole('checkbox', { name: 'Anthem Pack', exact: true });
     await anthem.click();
     await expect(anthem).toBeChecked();
-    await screen.locator('ion-select[label="Number of Players"]').click();
-    await page.locator('ion-popover').getByText('1', { exact: true }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await screen.locator('ion-select', { hasText: 'Number of Players' }).click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: '1', exact: true }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     const start = screen.getByRole('button', { name: 'Start', exact: true });
     await enter(start);
     const alert = page.locator('ion-alert');

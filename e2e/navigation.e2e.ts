@@ -355,9 +355,9 @@ test.describe("a screen's open select closes with the screen, however it is left
       await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
       await expect(page).toHaveURL(/\/randomizer$/);
       await settle(page);
-      await page.locator('app-randomizer ion-select[label="Number of Players"]').click();
-      const choices = page.locator('ion-popover');
-      await expect(choices.getByText('5', { exact: true })).toBeVisible();
+      await page.locator('app-randomizer ion-select', { hasText: 'Number of Players' }).click();
+      const choices = page.locator('ion-action-sheet');
+      await expect(choices.getByRole('radio', { name: '5', exact: true })).toBeVisible();
 
       await leave(page);
       await expectHome(page);

@@ -19,7 +19,8 @@ interface OverlayEvent {
 const screen = (page: Page) => page.locator('app-randomizer');
 const detail = (page: Page) => page.locator('app-list:not(.ion-page-hidden)').last();
 const box = (page: Page, label: string) => screen(page).getByRole('checkbox', { name: label, exact: true });
-const select = (page: Page, label: string) => screen(page).locator(`ion-select[label="${label}"]`);
+const select = (page: Page, label: string) =>
+  screen(page).locator('ion-select', { has: page.locator('[slot="label"]', { hasText: label }) });
 const button = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true });
 const section = (page: Page, header: string) =>
   screen(page)
@@ -93,12 +94,14 @@ async function openFromHome(page: Page): Promise<void> {
   await runUntil(page, 'the side menu switched off', async () => (await menuEnabled(page)) === false);
 }
 
+/** Picks one choice of a select: its choices open as a sheet of buttons. */
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await select(page, label).click();
-  const popover = page.locator('ion-popover');
-  await runUntil(page, `the choices of ${label}`, () => popover.getByText(option, { exact: true }).isVisible());
-  await popover.getByText(option, { exact: true }).click();
-  await runUntil(page, 'the choices closed', async () => (await popover.count()) === 0);
+  const sheet = page.locator('ion-action-sheet');
+  const choice = sheet.getByRole('radio', { name: option, exact: true });
+  await runUntil(page, `the choices of ${label}`, () => choice.isVisible());
+  await choice.click();
+  await runUntil(page, 'the choices closed', async () => (await sheet.count()) === 0);
 }
 
 async function chooseSeveral(page: Page, label: string, options: string[]): Promise<void> {
@@ -145,14 +148,27 @@ test.describe('the form', () => {
     await expect(box(page, 'Randomize Cultist')).not.toBeChecked();
     await expect(screen(page).locator('ion-select')).toHaveCount(1);
 
-    // "Randomize Cultist" follows "Chronicles Vol. 1"; unticking that box keeps its value.
+    // "Randomize Cultist" follows "Chronicles Vol. 1", and says so while it is off; unticking that
+    // box keeps its value.
+    const hint = screen(page).locator('.form-hint');
+    const HINT = 'Needs Chronicles Vol. 1 ticked above.';
     await expect(box(page, 'Randomize Cultist')).toBeDisabled();
+    await expect(hint).toHaveText(HINT);
     await box(page, 'Chronicles Vol. 1').click();
     await expect(box(page, 'Randomize Cultist')).toBeEnabled();
+    await expect(hint).toHaveCount(0);
     await box(page, 'Randomize Cultist').click();
     await box(page, 'Chronicles Vol. 1').click();
     await expect(box(page, 'Randomize Cultist')).toBeDisabled();
     await expect(box(page, 'Randomize Cultist')).toBeChecked();
+    await expect(hint).toHaveText(HINT);
+    // Read right after the checkbox it is about.
+    expect(
+      await screen(page).evaluate((form) => {
+        const checkbox = [...form.querySelectorAll('ion-checkbox')].find((c) => c.textContent === 'Randomize Cultist')!;
+        return checkbox.closest('ion-item')!.nextElementSibling!.className;
+      }),
+    ).toContain('form-hint');
 
     await button(page, 'SELECT ALL').click();
     for (const label of [...labels, 'Chronicles Vol. 1', 'Anthem Pack']) {
@@ -343,10 +359,7 @@ test.describe('the reveal', () => {
         'src',
         `/assets/avatars/${entry.image}.png`,
       );
-      await expect(row.locator('ion-thumbnail[slot="end"] img')).toHaveAttribute(
-        'src',
-        /^\/assets\/insanities\/.+\.jpg$/,
-      );
+      await expect(row.locator('ion-thumbnail.insanity img')).toHaveAttribute('src', /^\/assets\/insanities\/.+\.jpg$/);
     }
     for (const img of await screen(page).locator('img').all()) {
       await expect(img).toHaveAttribute('alt', /\S/);
@@ -387,7 +400,7 @@ test.describe('the reveal', () => {
     await expect(card(page, 'elder-god').locator('.elder-god-name')).toHaveText(elderGod.name);
     await expect(card(page, 'elder-god').locator('.elder-god-box')).toHaveText('Hushed Box/Ulvareth');
     await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).locator('ion-thumbnail[slot="end"]')).toHaveCount(0);
+    await expect(rows(page).locator('ion-thumbnail.insanity')).toHaveCount(0);
   });
 
   test('cards side by side on a wide screen, one above the other on a phone', async ({ page }, testInfo) => {
@@ -499,7 +512,7 @@ test.describe('a random source outside [0, 1)', () => {
       await start(page);
       await finishReveal(page, 4);
       await expect(rows(page)).toHaveCount(4);
-      await expect(rows(page).locator('ion-thumbnail[slot="end"]')).toHaveCount(4);
+      await expect(rows(page).locator('ion-thumbnail.insanity')).toHaveCount(4);
       await expect(card(page, 'elder-god')).toHaveCount(1);
       await expect(card(page, 'episode')).toHaveCount(1);
     });
@@ -594,15 +607,15 @@ test.describe('after the reveal', () => {
     const cultist = (await card(page, 'elder-god').locator('.cultist-caption').textContent())!.trim();
     const elderGod = (await card(page, 'elder-god').locator('.elder-god-name').textContent())!.trim();
     const minion = CATALOGUE.find((e) => e.name === elderGod)!.elderGodStats!.minions[1];
-    const insanity = (await rows(page).first().locator('ion-thumbnail[slot="end"] img').getAttribute('alt'))!;
+    const insanity = (await rows(page).first().locator('ion-thumbnail.insanity img').getAttribute('alt'))!;
 
     const taps: [string, Locator][] = [
-      [firstInvestigator, rows(page).first().getByRole('button', { name: firstInvestigator })],
-      [episodeTitle, card(page, 'episode').getByRole('button', { name: episodeTitle })],
+      [firstInvestigator, rows(page).first().getByRole('button', { name: firstInvestigator, exact: true })],
+      [episodeTitle, card(page, 'episode').getByRole('button', { name: episodeTitle, exact: true })],
       [elderGod, card(page, 'elder-god').locator('.elder-god-avatar')],
       [minion, card(page, 'elder-god').getByRole('button', { name: minion, exact: true })],
       [cultist, card(page, 'elder-god').locator('.minion.cultist')],
-      [insanity, rows(page).first().getByRole('button', { name: insanity })],
+      [insanity, rows(page).first().getByRole('button', { name: insanity, exact: true })],
     ];
     for (const [name, target] of taps) {
       const before = (await overlays(page)).length;
@@ -655,73 +668,83 @@ test.describe('after the reveal', () => {
   });
 });
 
+/**
+ * What the browser offers for sharing: a sheet that shares, one that the player closes
+ * (AbortError), one that fails otherwise; or no sheet, with a clipboard that copies, one that
+ * refuses (NotAllowedError), or no clipboard at all.
+ */
+type Sheet = 'shares' | 'cancels' | 'fails' | 'none' | 'clipboard refuses' | 'nothing';
+interface SharingLog {
+  shared: unknown[];
+  copied: string[];
+}
+
+/** Stands in for the browser's share sheet and clipboard, recording what reaches them. */
+async function stubSharing(page: Page, sheet: Sheet): Promise<void> {
+  await page.addInitScript((answer: Sheet) => {
+    const log: SharingLog = { shared: [], copied: [] };
+    Object.assign(window, { sharingLog: log });
+    const failures: Partial<Record<Sheet, string>> = { cancels: 'AbortError', fails: 'NotAllowedError' };
+    const share = ['shares', 'cancels', 'fails'].includes(answer)
+      ? (data: unknown) => {
+          log.shared.push(data);
+          const failure = failures[answer];
+          return failure ? Promise.reject(new DOMException('', failure)) : Promise.resolve();
+        }
+      : undefined;
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    Object.defineProperty(navigator, 'canShare', { value: share && (() => true), configurable: true });
+    const writeText = (text: string) =>
+      answer === 'clipboard refuses'
+        ? Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'))
+        : (log.copied.push(text), Promise.resolve());
+    const clipboard = answer === 'nothing' ? undefined : { writeText };
+    Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+  }, sheet);
+}
+
+const sharingLog = (page: Page) => page.evaluate(() => (window as unknown as { sharingLog: SharingLog }).sharingLog);
+const shareButton = (page: Page) => screen(page).locator('ion-button.share-button');
+
+/** The text that the result on screen should give, line by line. */
+async function textOfResult(page: Page, players: number, cultistShown: boolean): Promise<string> {
+  const text = async (locator: Locator) => (await locator.textContent())!.trim();
+  const investigators: string[] = [];
+  for (const row of await rows(page).all()) {
+    const name = await text(row.locator('h2'));
+    const insanity = row.locator('ion-thumbnail.insanity img');
+    investigators.push((await insanity.count()) ? `${name} (insanity: ${await insanity.getAttribute('alt')})` : name);
+  }
+  return [
+    `Episode ${await text(card(page, 'episode').locator('ion-card-title'))}`,
+    `Elder God: ${await text(card(page, 'elder-god').locator('.elder-god-name'))}`,
+    ...(cultistShown ? [`Cultist: ${await text(card(page, 'elder-god').locator('.cultist-caption'))}`] : []),
+    'Investigators:',
+    ...investigators,
+    `Players: ${players}`,
+    'Drawn with Tomarium+',
+  ].join('\n');
+}
+
 test.describe('Share', () => {
-  type Sheet = 'none' | 'shares' | 'cancels';
-  interface SharingLog {
-    shared: unknown[];
-    copied: string[];
-  }
-
-  /**
-   * Stands in for the browser's share sheet and clipboard, recording what reaches them: a sheet that
-   * shares, one that the player closes (AbortError), or none at all, so the clipboard is used.
-   */
-  async function stubSharing(page: Page, sheet: Sheet): Promise<void> {
-    await page.addInitScript((answer: Sheet) => {
-      const log: SharingLog = { shared: [], copied: [] };
-      Object.assign(window, { sharingLog: log });
-      const share =
-        answer === 'none'
-          ? undefined
-          : (data: unknown) => {
-              log.shared.push(data);
-              return answer === 'shares' ? Promise.resolve() : Promise.reject(new DOMException('', 'AbortError'));
-            };
-      Object.defineProperty(navigator, 'share', { value: share, configurable: true });
-      Object.defineProperty(navigator, 'canShare', { value: share && (() => true), configurable: true });
-      const writeText = (text: string) => (log.copied.push(text), Promise.resolve());
-      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    }, sheet);
-  }
-
-  const sharingLog = (page: Page) => page.evaluate(() => (window as unknown as { sharingLog: SharingLog }).sharingLog);
-  const shareButton = (page: Page) => screen(page).locator('ion-button.share-button');
-
-  /** The text that the result on screen should give, line by line. */
-  async function textOfResult(page: Page, players: number, cultistShown: boolean): Promise<string> {
-    const text = async (locator: Locator) => (await locator.textContent())!.trim();
-    const investigators: string[] = [];
-    for (const row of await rows(page).all()) {
-      const name = await text(row.locator('h2'));
-      const insanity = row.locator('ion-thumbnail[slot="end"] img');
-      investigators.push((await insanity.count()) ? `${name} (insanity: ${await insanity.getAttribute('alt')})` : name);
-    }
-    return [
-      `Episode ${await text(card(page, 'episode').locator('ion-card-title'))}`,
-      `Elder God: ${await text(card(page, 'elder-god').locator('.elder-god-name'))}`,
-      ...(cultistShown ? [`Cultist: ${await text(card(page, 'elder-god').locator('.cultist-caption'))}`] : []),
-      'Investigators:',
-      ...investigators,
-      `Players: ${players}`,
-      'Drawn with Tomarium+',
-    ].join('\n');
-  }
-
-  test('is offered only once the reveal has finished: not on the form, under an overlay or after a refusal', async ({
+  test('Share and the redraw buttons come only with the whole result: not on the form, under an overlay or after a refusal', async ({
     page,
   }) => {
+    // What only the whole result offers.
+    const offered = screen(page).locator('ion-button.share-button, app-redraw-button');
     await open(page);
-    await expect(shareButton(page)).toHaveCount(0);
+    await expect(offered).toHaveCount(0);
     await box(page, 'Chronicles Vol. 1').click();
     await box(page, 'Randomize Cultist').click();
     await start(page);
     for (let overlay = 1; overlay <= 4; overlay++) {
       await runUntil(page, `overlay ${overlay}`, async () => (await overlayCount(page, 'present')) === overlay);
-      await expect(shareButton(page)).toHaveCount(0);
+      await expect(offered).toHaveCount(0);
     }
     await finishReveal(page, 4);
     const share = button(page, 'Share');
     await expect(share).toBeVisible();
+    await expect(offered).toHaveCount(1 + 3 + 2);
     const room = (await share.boundingBox())!;
     expect(room.width).toBeGreaterThanOrEqual(44);
     expect(room.height).toBeGreaterThanOrEqual(44);
@@ -741,7 +764,7 @@ test.describe('Share', () => {
 
     await screen(page).getByRole('button', { name: 'Reset' }).click();
     await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
-    await expect(shareButton(page)).toHaveCount(0);
+    await expect(offered).toHaveCount(0);
     await button(page, 'ADVANCED').click();
     await (await openSection(page, 'Investigators')).getByRole('checkbox', { name: 'Anthem Pack' }).click();
     await button(page, 'Start').click();
@@ -749,7 +772,7 @@ test.describe('Share', () => {
     await runUntil(page, 'the alert', () => alert.isVisible());
     await alert.getByRole('button', { name: 'OK' }).click();
     await runUntil(page, 'the alert closed', async () => (await alert.count()) === 0);
-    await expect(shareButton(page)).toHaveCount(0);
+    await expect(offered).toHaveCount(0);
   });
 
   for (const sheet of ['shares', 'cancels'] as const) {
@@ -770,7 +793,7 @@ test.describe('Share', () => {
       await page.clock.runFor(2000);
       expect((await sharingLog(page)).copied).toEqual([]);
       expect(await screen(page).locator('ion-grid').innerText()).toBe(result);
-      await expect(screen(page).getByRole('status')).toHaveText('');
+      await expect(screen(page).locator('.share-note')).toHaveText('');
       expect(await overlayCount(page, 'present')).toBe(4);
       await expect(screen(page).locator('.fade-in')).toHaveCount(0);
       await expect(button(page, 'Share')).toBeVisible();
@@ -794,7 +817,7 @@ test.describe('Share', () => {
 
     await button(page, 'Share').click();
     await expect.poll(async () => (await sharingLog(page)).copied).toEqual([expected]);
-    const note = screen(page).getByRole('status');
+    const note = screen(page).locator('.share-note');
     await expect(note).toHaveText('Set-up copied to the clipboard.');
     await page.clock.runFor(4500);
     await expect(note).toHaveText('');
@@ -802,5 +825,285 @@ test.describe('Share', () => {
     expect(await screen(page).locator('ion-grid').innerText()).toBe(result);
     expect(await overlayCount(page, 'present')).toBe(3);
     await expect(button(page, 'Share')).toBeVisible();
+  });
+});
+
+test.describe('a share that fails', () => {
+  const NOT_SHARED = 'The set-up could not be shared or copied.';
+  // The failure is logged as an error, which the test expects (and checks below).
+  test.use({ expectedConsole: [/^The set-up could not be shared or copied:/] });
+
+  for (const sheet of ['fails', 'clipboard refuses', 'nothing'] as const) {
+    test(`${sheet === 'fails' ? 'a share sheet that fails' : sheet === 'nothing' ? 'neither sheet nor clipboard' : 'a clipboard that refuses'}: one line says so for a moment, and the failure is logged`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      await stubSharing(page, sheet);
+      await open(page);
+      await start(page);
+      await finishReveal(page, 3);
+      const result = await screen(page).locator('ion-grid').innerText();
+
+      await button(page, 'Share').click();
+      const note = screen(page).locator('.share-note');
+      await expect(note).toHaveText(NOT_SHARED);
+      await expect(note).toHaveRole('status');
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toMatch(/^The set-up could not be shared or copied:/);
+      await page.clock.runFor(4500);
+      await expect(note).toHaveText('');
+      expect(await screen(page).locator('ion-grid').innerText()).toBe(result);
+      expect((await sharingLog(page)).copied).toEqual([]);
+
+      // A second try says it again.
+      await button(page, 'Share').click();
+      await expect(note).toHaveText(NOT_SHARED);
+      expect(errors).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('the end of the reveal', () => {
+  test('puts the focus on the first heading of the result and says that the set-up is ready', async ({ page }) => {
+    await open(page);
+    await start(page);
+    await finishReveal(page, 3);
+    await expect(card(page, 'episode').locator('.card-heading')).toBeFocused();
+    await expect(screen(page).locator('app-randomizer-result > .visually-hidden')).toHaveText('The set-up is ready.');
+    await expect(screen(page).locator('app-randomizer-result > .visually-hidden')).toHaveRole('status');
+    // The next Tab goes on through the result, not off the page.
+    await page.keyboard.press('Tab');
+    await expect
+      .poll(() =>
+        screen(page)
+          .locator('ion-button.redraw')
+          .first()
+          .evaluate((el) => el.matches(':focus-within')),
+      )
+      .toBe(true);
+  });
+});
+
+test.describe('Redraw', () => {
+  const redraws = (page: Page) => screen(page).locator('app-redraw-button ion-button');
+  const announcement = (page: Page) => screen(page).locator('app-randomizer-result > .visually-hidden');
+  const text = async (locator: Locator) => (await locator.textContent())!.trim();
+
+  /** What the result shows, part by part. */
+  async function parts(page: Page): Promise<Record<string, string>> {
+    const shown: Record<string, string> = {
+      episode: await text(card(page, 'episode').locator('ion-card-title')),
+      elderGod: await text(card(page, 'elder-god').locator('.elder-god-name')),
+    };
+    const cultist = card(page, 'elder-god').locator('.cultist-caption');
+    if (await cultist.count()) {
+      shown['cultist'] = await text(cultist);
+    }
+    for (const [k, row] of (await rows(page).all()).entries()) {
+      shown[`investigator ${k}`] = await text(row.locator('h2'));
+      const insanity = row.locator('ion-thumbnail.insanity img');
+      if (await insanity.count()) {
+        shown[`insanity ${k}`] = (await insanity.getAttribute('alt'))!;
+      }
+    }
+    return shown;
+  }
+
+  /** How many animations run now. */
+  const animating = (page: Page) =>
+    page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+
+  /** How many animations run now inside the element, and how many outside it. */
+  const animatingAround = (part: Locator) =>
+    part.evaluate((element) => {
+      const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+      const targetOf = (animation: Animation) => (animation.effect as KeyframeEffect).target!;
+      const inside = running.filter((animation) => element.contains(targetOf(animation))).length;
+      return {
+        inside,
+        outside: running.length - inside,
+        what: running.map((animation) => {
+          const target = targetOf(animation);
+          return `${target.tagName}.${target.className} ${(animation as CSSAnimation).animationName}`;
+        }),
+      };
+    });
+
+  test('each part has its button, named after what it redraws, 44 px, with the focus ring of the app', async ({
+    page,
+  }) => {
+    await open(page);
+    await box(page, 'Chronicles Vol. 1').click();
+    await box(page, 'Randomize Cultist').click();
+    await choose(page, 'Number of Players', '3');
+    await start(page);
+    await finishReveal(page, 4);
+    const names = await rows(page).locator('h2').allTextContents();
+    const expected = [
+      'Redraw episode',
+      'Redraw elder god',
+      'Redraw cultist',
+      ...names.map((name) => `Redraw ${name.trim()}`),
+    ];
+    for (const name of expected) {
+      const redraw = screen(page).getByRole('button', { name, exact: true });
+      await expect(redraw).toBeVisible();
+      const room = (await redraw.boundingBox())!;
+      expect(room.width, name).toBeGreaterThanOrEqual(44);
+      expect(room.height, name).toBeGreaterThanOrEqual(44);
+    }
+    await expect(redraws(page)).toHaveCount(expected.length);
+
+    // Reached by the keyboard, each shows the app's focus ring.
+    for (const redraw of await redraws(page).all()) {
+      for (let press = 0; press < 10 && !(await redraw.evaluate((el) => el.matches(':focus-within'))); press++) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(redraw).toHaveClass(/ion-focused/);
+      expect(await redraw.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+    }
+  });
+
+  test('each part is drawn again alone, fades in alone, is announced, and the focus stays on its button', async ({
+    page,
+  }) => {
+    await open(page);
+    await button(page, 'ADVANCED').click();
+    await choose(page, 'Number of Players', '3');
+    await start(page);
+    await finishReveal(page, 4);
+    const overlaysBefore = (await overlays(page)).length;
+    // The drawn cultist came in during the last overlay, fading in behind it.
+    await expect.poll(() => animating(page)).toBe(0);
+
+    const targets: [string, string, (page: Page) => Locator, string][] = [
+      ['Redraw episode', 'episode', (page) => card(page, 'episode'), 'Episode'],
+      ['Redraw elder god', 'elderGod', (page) => card(page, 'elder-god').locator('.elder-god'), 'Elder god'],
+      ['Redraw cultist', 'cultist', (page) => card(page, 'elder-god').locator('.minion.cultist'), 'Cultist'],
+      ['investigator 1', 'investigator 1', (page) => rows(page).nth(1), 'Investigator'],
+    ];
+    for (const [name, part, where, word] of targets) {
+      const before = await parts(page);
+      const redraw =
+        part === 'investigator 1'
+          ? screen(page).getByRole('button', { name: `Redraw ${before[part]}`, exact: true })
+          : screen(page).getByRole('button', { name, exact: true });
+      const host = part === 'investigator 1' ? rows(page).nth(1).locator('ion-button.redraw') : null;
+      await redraw.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await parts(page))[part]).not.toBe(before[part]);
+      const after = await parts(page);
+      // Only that part changed; an investigator's insanity stays with the place.
+      expect({ ...after, [part]: before[part] }).toEqual(before);
+      await expect(announcement(page)).toHaveText(`${word}: ${after[part]}`);
+      // The button stays, with the focus (an investigator's now named after the new one).
+      const still = host ?? redraw;
+      expect(await still.evaluate((el) => el.matches(':focus-within'))).toBe(true);
+      if (host) {
+        await expect(screen(page).getByRole('button', { name: `Redraw ${after[part]}`, exact: true })).toBeVisible();
+      }
+      // The new part fades in, and nothing else does; no overlay opens.
+      const fading = await animatingAround(where(page));
+      expect(fading.inside, name).toBeGreaterThan(0);
+      expect(fading.outside, `${name}: ${fading.what.join(', ')}`).toBe(0);
+      expect((await overlays(page)).length).toBe(overlaysBefore);
+      await expect.poll(() => animating(page)).toBe(0);
+    }
+  });
+
+  test('where nothing else fits, nothing changes and the card says so for a moment', async ({ page }) => {
+    await open(page);
+    // "Randomize Cultist" left on without "Chronicles Vol. 1": only the generic cultist can be drawn.
+    await box(page, 'Chronicles Vol. 1').click();
+    await box(page, 'Randomize Cultist').click();
+    await box(page, 'Chronicles Vol. 1').click();
+    await start(page);
+    await finishReveal(page, 4);
+    const before = await parts(page);
+    await screen(page).getByRole('button', { name: 'Redraw cultist', exact: true }).click();
+    const note = card(page, 'elder-god').locator('.card-note');
+    await expect(note).toHaveText('No other cultist fits these settings.');
+    await expect(note).toHaveRole('status');
+    await expect(card(page, 'episode').locator('.card-note')).toHaveText('');
+    expect(await parts(page)).toEqual(before);
+    await page.clock.runFor(4500);
+    await expect(note).toHaveText('');
+
+    // Two investigators in the boxes, two drawn for one player.
+    await screen(page).getByRole('button', { name: 'Reset' }).click();
+    await runUntil(page, 'the form', () => button(page, 'Start').isVisible());
+    await button(page, 'ADVANCED').click();
+    const investigators = await openSection(page, 'Investigators');
+    await investigators.getByRole('checkbox', { name: 'Anthem Pack' }).click();
+    await investigators.getByRole('checkbox', { name: 'First Tide Promo' }).click();
+    await choose(page, 'Number of Players', '1');
+    await start(page);
+    await finishReveal(page, 8);
+    const drawn = await parts(page);
+    await screen(page)
+      .getByRole('button', { name: `Redraw ${drawn['investigator 0']}`, exact: true })
+      .click();
+    await expect(card(page, 'investigators').locator('.card-note')).toHaveText(
+      'No other investigator fits these settings.',
+    );
+    expect(await parts(page)).toEqual(drawn);
+  });
+
+  test('Share gives the set-up as it stands after a redraw', async ({ page }) => {
+    await stubSharing(page, 'none');
+    await open(page);
+    await start(page);
+    await finishReveal(page, 3);
+    const before = await parts(page);
+    await screen(page).getByRole('button', { name: 'Redraw episode', exact: true }).click();
+    await expect.poll(async () => (await parts(page))['episode']).not.toBe(before['episode']);
+    await screen(page)
+      .getByRole('button', { name: `Redraw ${before['investigator 0']}`, exact: true })
+      .click();
+    await expect.poll(async () => (await parts(page))['investigator 0']).not.toBe(before['investigator 0']);
+    const expected = await textOfResult(page, 2, false);
+    expect(expected).toContain((await parts(page))['episode']);
+    await button(page, 'Share').click();
+    await expect.poll(async () => (await sharingLog(page)).copied).toEqual([expected]);
+  });
+
+  test("the redrawn result stays through its detail screens, Back, Forward and the detail's ✕", async ({ page }) => {
+    await openFromHome(page);
+    await start(page);
+    await finishReveal(page, 3);
+    const before = await parts(page);
+    await screen(page)
+      .getByRole('button', { name: `Redraw ${before['investigator 1']}`, exact: true })
+      .click();
+    await expect.poll(async () => (await parts(page))['investigator 1']).not.toBe(before['investigator 1']);
+    await expect.poll(() => animating(page)).toBe(0);
+    const redrawn = await parts(page);
+    const overlaysBefore = (await overlays(page)).length;
+    const backOnTheResult = async () => {
+      await runUntil(
+        page,
+        'back on the result',
+        async () => page.url().endsWith('/randomizer') && (await screen(page).isVisible()),
+      );
+      await page.clock.runFor(2500);
+      expect(await parts(page)).toEqual(redrawn);
+      expect((await overlays(page)).length).toBe(overlaysBefore);
+      await expect(screen(page).locator('.fade-in, .redrawn')).toHaveCount(0);
+      await expect(redraws(page)).toHaveCount(2 + 2);
+    };
+    const onDetail = async () => {
+      await runUntil(page, 'the detail screen', () => /\/list;name=[^;]+;origin=randomizer$/.test(page.url()));
+      await expect(detail(page)).toContainText(redrawn['investigator 1']);
+    };
+
+    await rows(page).nth(1).getByRole('button', { name: redrawn['investigator 1'], exact: true }).click();
+    await onDetail();
+    await page.goBack();
+    await backOnTheResult();
+    await page.goForward();
+    await onDetail();
+    await detail(page).getByRole('button', { name: 'Close' }).click();
+    await backOnTheResult();
   });
 });

@@ -365,3 +365,68 @@ test.describe('the grid labels on 360 px and 412 px phones', () => {
     });
   }
 });
+
+test.describe('the Randomizer result on 360 px and 412 px phones', () => {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
+
+  for (const width of [360, 412]) {
+    test(`${width} px: minions and redraw buttons 44 px apart from each other, the cultist's name whole and legible`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.clock.install();
+      await openRandomizer(page);
+      const screen = page.locator('app-randomizer');
+      // The advanced mode reveals the cultist; the longest cultist name is the hardest caption.
+      await screen.getByRole('button', { name: 'ADVANCED', exact: true }).click();
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 1000);
+      await screen.getByRole('button', { name: 'Start', exact: true }).click();
+      await runUntil(
+        page,
+        'the whole result',
+        async () =>
+          (await screen.locator('ion-button.redraw').count()) > 0 && (await page.locator('ion-loading').count()) === 0,
+        200,
+      );
+      await page.clock.resume();
+      await settle(page);
+      const card = screen.locator('.elder-god-card');
+      const targets = await card.locator('.minion, ion-button.redraw').evaluateAll((all) =>
+        all.map((el) => {
+          const { left, right, top, bottom, width, height } = el.getBoundingClientRect();
+          return { left, right, top, bottom, width, height };
+        }),
+      );
+      expect(targets.length).toBeGreaterThanOrEqual(3);
+      for (const [k, box] of targets.entries()) {
+        expect(box.width).toBeGreaterThanOrEqual(44);
+        expect(box.height).toBeGreaterThanOrEqual(44);
+        for (const other of targets.slice(k + 1)) {
+          const overlap =
+            Math.min(box.right, other.right) > Math.max(box.left, other.left) &&
+            Math.min(box.bottom, other.bottom) > Math.max(box.top, other.top);
+          expect(overlap).toBe(false);
+        }
+      }
+      const caption = card.locator('.cultist-caption');
+      expect(parseFloat(await caption.evaluate((el) => getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(12);
+      const whole = await caption.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const card = el.closest('ion-card')!.getBoundingClientRect();
+        return (
+          el.scrollWidth <= el.clientWidth + 1 &&
+          box.left >= card.left &&
+          box.right <= card.right &&
+          box.bottom <= card.bottom
+        );
+      });
+      expect(whole).toBe(true);
+      // The sizes that are fixed stay: the elder god's name and box line.
+      const name = (await card.locator('.elder-god-name').textContent())!.trim();
+      const long = name.length > 8;
+      await expect(card.locator('.elder-god-name')).toHaveCSS('font-size', long ? '16px' : '32px');
+      await expect(card.locator('.elder-god-box')).toHaveCSS('font-size', long ? '9px' : '14px');
+    });
+  }
+});

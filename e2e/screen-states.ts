@@ -115,12 +115,39 @@ async function openAdvancedSections(page: Page, headers: string[]): Promise<void
   await page.clock.runFor(1000);
 }
 
+/** A select of the Randomizer's form, by its label. */
+export const randomizerSelect = (page: Page, label: string): Locator =>
+  randomizer(page).locator('ion-select', { has: page.locator('[slot="label"]', { hasText: label }) });
+
+/** Opens a select of the Randomizer's form and waits until its choices are up and still. */
+async function openChoices(page: Page, label: string, choices: Locator): Promise<void> {
+  await randomizerSelect(page, label).click();
+  await runUntil(page, `the choices of ${label}`, () => choices.first().isVisible());
+  await page.clock.runFor(1000);
+  // A sheet slides in on the browser's own time.
+  await settle(page);
+}
+
 async function choosePlayers(page: Page, count: string): Promise<void> {
-  await randomizer(page).locator('ion-select[label="Number of Players"]').click();
-  const popover = page.locator('ion-popover');
-  await runUntil(page, 'the player counts', () => popover.getByText(count, { exact: true }).isVisible());
-  await popover.getByText(count, { exact: true }).click();
-  await runUntil(page, 'the choices closed', async () => (await popover.count()) === 0);
+  await randomizerSelect(page, 'Number of Players').click();
+  const sheet = page.locator('ion-action-sheet');
+  await runUntil(page, 'the player counts', () => sheet.getByRole('radio', { name: count }).isVisible());
+  await sheet.getByRole('radio', { name: count }).click();
+  await runUntil(page, 'the choices closed', async () => (await sheet.count()) === 0);
+}
+
+/** Steps the clock until the whole result is shown and its reveal has ended, then lets the clock run. */
+async function finishReveal(page: Page): Promise<void> {
+  await runUntil(
+    page,
+    'the whole result',
+    async () =>
+      (await randomizer(page).locator('.episode-card').isVisible()) &&
+      (await page.locator('ion-loading').count()) === 0,
+  );
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await settle(page);
 }
 
 /** Presses Start with the clock stopped a second ahead, and steps it until the first overlay is up. */
@@ -269,9 +296,24 @@ export const SCREEN_STATES: ScreenState[] = [
     reach: async (page) => {
       await openRandomizer(page);
       await randomizerButton(page, 'ADVANCED').click();
-      await randomizer(page).locator('ion-select[label="Skills Preference"]').click();
-      await runUntil(page, 'the choices', () => page.locator('ion-popover ion-checkbox').first().isVisible());
-      await page.clock.runFor(1000);
+      await openChoices(page, 'Skills Preference', page.locator('ion-popover ion-checkbox'));
+    },
+  },
+  {
+    name: 'Randomizer, the player counts open',
+    clock: true,
+    reach: async (page) => {
+      await openRandomizer(page);
+      await openChoices(page, 'Number of Players', page.locator('ion-action-sheet').getByRole('radio'));
+    },
+  },
+  {
+    name: 'Randomizer, the gender choices open',
+    clock: true,
+    reach: async (page) => {
+      await openRandomizer(page);
+      await randomizerButton(page, 'ADVANCED').click();
+      await openChoices(page, 'Gender Distribution', page.locator('ion-action-sheet').getByRole('radio'));
     },
   },
   {
@@ -292,15 +334,48 @@ export const SCREEN_STATES: ScreenState[] = [
       await openRandomizer(page);
       await randomizer(page).getByRole('checkbox', { name: 'Assign Insanities' }).click();
       await startReveal(page);
-      await runUntil(
-        page,
-        'the whole result',
-        async () =>
-          (await randomizer(page).locator('.episode-card').isVisible()) &&
-          (await page.locator('ion-loading').count()) === 0,
-      );
-      await page.clock.runFor(5000);
-      await page.clock.resume();
+      await finishReveal(page);
+    },
+  },
+  {
+    name: 'Randomizer, the advanced result with its redraw buttons, after a redraw',
+    clock: true,
+    reach: async (page) => {
+      await openRandomizer(page);
+      await randomizerButton(page, 'ADVANCED').click();
+      await choosePlayers(page, '3');
+      await startReveal(page);
+      await finishReveal(page);
+      await randomizer(page).locator('ion-item.investigator').nth(1).locator('ion-button.redraw').click();
+      // Once the new investigator has faded in.
+      await expect(randomizer(page).locator('app-randomizer-result > [role="status"]')).toHaveText(/^Investigator: /);
+      await expect(randomizer(page).locator('.redrawn')).toHaveCount(0);
+      await settle(page);
+    },
+  },
+  {
+    name: 'Randomizer, a redraw that found nothing and a share copied',
+    clock: true,
+    reach: async (page) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+        Object.defineProperty(navigator, 'clipboard', {
+          value: { writeText: () => Promise.resolve() },
+          configurable: true,
+        });
+      });
+      await openRandomizer(page);
+      // "Randomize Cultist" left on without "Chronicles Vol. 1": the generic cultist is the only one.
+      for (const label of ['Chronicles Vol. 1', 'Randomize Cultist', 'Chronicles Vol. 1']) {
+        await randomizer(page).getByRole('checkbox', { name: label, exact: true }).click();
+      }
+      await startReveal(page);
+      await finishReveal(page);
+      await randomizerButton(page, 'Redraw cultist').click();
+      await randomizerButton(page, 'Share').click();
+      await expect(randomizer(page).locator('.share-note')).toHaveText('Set-up copied to the clipboard.');
+      await expect(randomizer(page).locator('.elder-god-card .card-note')).not.toBeEmpty();
+      await settle(page);
     },
   },
   {
@@ -380,11 +455,12 @@ export function smallTargets(page: Page, min: number): Promise<SmallTarget[]> {
       'ion-item.item-interactive',
       'ion-accordion ion-item[slot="header"]',
     ].join(',');
-    const overlays = [...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-loading, ion-menu')].filter(
-      (overlay) =>
-        overlay.tagName === 'ION-MENU'
-          ? overlay.classList.contains('show-menu')
-          : !overlay.classList.contains('overlay-hidden'),
+    const overlays = [
+      ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, ion-menu'),
+    ].filter((overlay) =>
+      overlay.tagName === 'ION-MENU'
+        ? overlay.classList.contains('show-menu')
+        : !overlay.classList.contains('overlay-hidden'),
     );
     const scope =
       overlays.at(-1) ??

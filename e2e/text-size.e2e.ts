@@ -130,12 +130,18 @@ const TEXTS = [
   '.elder-god-name',
   'ion-checkbox',
   'ion-item-divider ion-label',
+  'app-randomizer .card-heading',
+  'app-randomizer ion-card-title',
+  'app-randomizer .cultist-caption',
+  'app-randomizer .select-label',
+  'app-randomizer .form-hint',
 ].join(', ');
 
 /** Ionic's overlays and the side menu, while open. */
 const OVERLAYS = [
   'ion-modal:not(.overlay-hidden)',
   'ion-popover:not(.overlay-hidden)',
+  'ion-action-sheet:not(.overlay-hidden)',
   'ion-alert:not(.overlay-hidden)',
   'ion-menu.show-menu',
 ].join(', ');
@@ -165,6 +171,101 @@ test.describe('large text and narrow windows', () => {
       });
     }
   }
+
+  /*
+   * The Randomizer at the sizes where its words broke and its labels were cut: the default font
+   * size doubled on a 360 px phone, and a page zoomed to 200 % on a 412 px phone (206 px wide).
+   * Besides the checks above, the labels and values inside Ionic's checkboxes and selects show
+   * whole, and a list of choices lies within the page.
+   */
+  const RANDOMIZER_SIZES: Enlargement[] = [
+    {
+      name: 'the default font size doubled on a 360 px phone',
+      apply: async (page) => {
+        await page.setViewportSize({ width: 360, height: 780 });
+        await ENLARGEMENTS[0].apply(page);
+      },
+    },
+    { name: 'a page zoomed to 200 % (206 px)', apply: (page) => page.setViewportSize({ width: 206, height: 458 }) },
+  ];
+
+  /** Labels and values drawn inside Ionic's widgets that do not show whole. */
+  const cutInsideWidgets = (scope: Locator): Promise<string[]> =>
+    scope.evaluate((root) => {
+      const cut: string[] = [];
+      const whole = (element: Element | null) =>
+        !element ||
+        (element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1);
+      for (const widget of root.querySelectorAll('ion-select, ion-checkbox')) {
+        const shadow = widget.shadowRoot!;
+        for (const part of shadow.querySelectorAll('.label-text-wrapper, .label-text, .select-text')) {
+          if (part.getBoundingClientRect().width > 0 && !whole(part)) {
+            cut.push(part.textContent || widget.textContent.trim());
+          }
+        }
+      }
+      // A sheet's choices: the label (a line of text) within its button, the button whole.
+      for (const button of root.querySelectorAll('.action-sheet-button')) {
+        const outer = button.getBoundingClientRect();
+        const label = button.querySelector('.action-sheet-button-label')?.getBoundingClientRect();
+        const inside = !label || (label.left >= outer.left - 1 && label.right <= outer.right + 1);
+        if (!whole(button) || !inside) cut.push((button as HTMLElement).innerText);
+      }
+      return cut;
+    });
+
+  /** The boxes of the lists of choices that are open, and the window's width and height. */
+  const openChoices = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('ion-popover:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden)')].map(
+        (overlay) => {
+          const box = (overlay.shadowRoot?.querySelector('.popover-content') ??
+            overlay.querySelector('.action-sheet-wrapper'))!.getBoundingClientRect();
+          return { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+        },
+      ),
+    );
+
+  for (const size of RANDOMIZER_SIZES) {
+    for (const state of SCREEN_STATES.filter(
+      (s) => s.name.startsWith('Randomizer') && s.name !== 'Randomizer, the reveal',
+    )) {
+      test(`${size.name}, ${state.name}: words and labels whole, the choices within the page`, async ({ page }) => {
+        await size.apply(page);
+        await reachState(page, state);
+        const overlays = page.locator(OVERLAYS);
+        const top = (await overlays.count()) > 0 ? overlays.last() : page.locator('body');
+        const texts = top.locator(TEXTS).filter({ visible: true });
+        expect(await brokenWords(texts)).toEqual([]);
+        expect(await clippedTexts(texts)).toEqual([]);
+        expect(await cutInsideWidgets(top)).toEqual([]);
+        expect(await scrollsSideways(page)).toBe(false);
+        const window = page.viewportSize()!;
+        for (const box of await openChoices(page)) {
+          expect(box.left).toBeGreaterThanOrEqual(0);
+          expect(box.right).toBeLessThanOrEqual(window.width);
+          expect(box.top).toBeGreaterThanOrEqual(0);
+          expect(box.bottom).toBeLessThanOrEqual(window.height);
+        }
+      });
+    }
+  }
+
+  test('a page zoomed to 200 % (206 px): every player count can be chosen', async ({ page }) => {
+    await page.setViewportSize({ width: 206, height: 458 });
+    await page.clock.install();
+    await page.goto('/randomizer');
+    const screen = page.locator('app-randomizer');
+    const players = screen.locator('ion-select', { hasText: 'Number of Players' });
+    for (const count of ['4', '1', '5']) {
+      await players.click();
+      const choice = page.locator('ion-action-sheet').getByRole('radio', { name: count, exact: true });
+      await expect(choice).toBeInViewport({ ratio: 1 });
+      await choice.click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await expect(players.locator('.select-text')).toHaveText(count);
+    }
+  });
 
   /** Width and height of the first element that matches, in CSS px. */
   const sizeOf = async (scope: Locator): Promise<{ width: number; height: number }> => {

@@ -9,6 +9,7 @@ import {
   filterDataByGameContent,
   filterEpisodeByGameContent,
   filterinvestigatorByGameContent,
+  fitsGenderDistribution,
   getRandomCultist,
   getRandomElderGod,
   getRandomEpisode,
@@ -216,6 +217,28 @@ describe('acceptance tests', () => {
     [undefined, [f], f, true],
   ])('gender %j after %j: %j', (distribution, accepted, candidate, expected) => {
     expect(handleGenderDistribution(candidate, distribution, accepted)).toBe(expected);
+  });
+
+  const m2 = person('M2', 'male');
+  const f2 = person('F2', 'female');
+  const n2 = person('N2');
+  it.each<[GenderDistribution | '' | undefined, CatalogueEntry[], boolean]>([
+    ['Equal', [m, f, m], true],
+    // Not in this order (the second man comes while the men are ahead), but after the woman.
+    ['Equal', [m, m, f], true],
+    // The one without a gender came while the sides were level, in another order.
+    ['Equal', [m, n, f], true],
+    ['Equal', [n, m, n2, f], true],
+    ['Equal', [m, m2, f, n], true],
+    ['Equal', [m, m2], false],
+    ['Equal', [f, f2, n], false],
+    ['Male', [m, m2], true],
+    ['Male', [m, n], false],
+    ['Female', [f, f2, m], false],
+    ['Random', [m, m2, n, n2], true],
+    ['', [f, f2], true],
+  ])('gender %j over the line-up %j in some order: %j', (distribution, lineUp, expected) => {
+    expect(fitsGenderDistribution(lineUp, distribution)).toBe(expected);
   });
 });
 

@@ -64,8 +64,8 @@ export function getRandomInteger(next: RandomNumber, max: number, min = 0): numb
   return min + (step >= 0 ? Math.min(step, span - 1) : 0);
 }
 
-/** The record at a random index of the list; none for an empty list. */
-function pickOne<T>(list: readonly T[], next: RandomNumber): T | undefined {
+/** The record at a random index of the list, each equally likely; none for an empty list. */
+export function pickOne<T>(list: readonly T[], next: RandomNumber): T | undefined {
   return list[getRandomInteger(next, list.length - 1)];
 }
 
@@ -136,13 +136,23 @@ function poolOrAll<T>(pool: readonly T[], all: readonly T[]): readonly T[] {
   return pool.length > 0 ? pool : all;
 }
 
+/** The episodes of the ticked boxes, all episodes when none is ticked. */
+export function episodeCandidates(episodes: readonly EpisodeRecord[], checklist: Checklist): readonly EpisodeRecord[] {
+  return poolOrAll(filterEpisodeByGameContent(episodes, checklist), episodes);
+}
+
 /** An episode of the ticked boxes, of all episodes when none is ticked. */
 export function getRandomEpisode(
   episodes: readonly EpisodeRecord[],
   checklist: Checklist,
   next: RandomNumber,
 ): EpisodeRecord | undefined {
-  return pickOne(poolOrAll(filterEpisodeByGameContent(episodes, checklist), episodes), next);
+  return pickOne(episodeCandidates(episodes, checklist), next);
+}
+
+/** The elder gods of the pool, of `data` when the pool is empty. */
+export function elderGodCandidates(pool: readonly CatalogueEntry[], data: readonly CatalogueEntry[]): CatalogueEntry[] {
+  return poolOrAll(pool, data).filter((entry) => entry.type === 'eldergod');
 }
 
 /** An elder god of the pool, of `data` when the pool is empty; none when there is none. */
@@ -151,10 +161,16 @@ export function getRandomElderGod(
   data: readonly CatalogueEntry[],
   next: RandomNumber,
 ): CatalogueEntry | undefined {
-  return pickOne(
-    poolOrAll(pool, data).filter((entry) => entry.type === 'eldergod'),
-    next,
-  );
+  return pickOne(elderGodCandidates(pool, data), next);
+}
+
+/** The cultists of the pool, of `data` when the pool is empty, never a cult leader. */
+export function cultistCandidates(
+  pool: readonly CatalogueEntry[],
+  data: readonly CatalogueEntry[],
+  cultLeaderNames: readonly string[],
+): CatalogueEntry[] {
+  return poolOrAll(pool, data).filter((entry) => entry.type === 'cultist' && !cultLeaderNames.includes(entry.name));
 }
 
 /** A cultist of the pool, of `data` when the pool is empty, never a cult leader; none when there is none. */
@@ -164,10 +180,7 @@ export function getRandomCultist(
   cultLeaderNames: readonly string[],
   next: RandomNumber,
 ): CatalogueEntry | undefined {
-  return pickOne(
-    poolOrAll(pool, data).filter((entry) => entry.type === 'cultist' && !cultLeaderNames.includes(entry.name)),
-    next,
-  );
+  return pickOne(cultistCandidates(pool, data, cultLeaderNames), next);
 }
 
 /**
@@ -203,6 +216,21 @@ export function validateEnoughInvestigators(
 ): boolean {
   const source = poolOrAll(filterinvestigatorByGameContent(data, checklist), data);
   return drawCount(playerCount) !== undefined && investigatorCandidates(source, episode).length >= playerCount;
+}
+
+/**
+ * The investigators of the pool (of `data` when the pool is empty) that may play the episode and
+ * pass the skills test, in source order: those a draw picks from before the gender test.
+ */
+export function investigatorsToDraw(
+  pool: readonly CatalogueEntry[],
+  data: readonly CatalogueEntry[],
+  episode: EpisodeRecord | undefined,
+  skillsPreference: readonly string[],
+): CatalogueEntry[] {
+  return investigatorCandidates(poolOrAll(pool, data), episode).filter((candidate) =>
+    handleSkillsPreference(candidate, skillsPreference),
+  );
 }
 
 /** No preference accepts everyone; otherwise one of the two common skills must be preferred. */
@@ -262,9 +290,7 @@ export function getRandomInvestigators(
   if (count === undefined) {
     return undefined;
   }
-  const remaining = investigatorCandidates(poolOrAll(pool, data), episode).filter((candidate) =>
-    handleSkillsPreference(candidate, settings.skillsPreference),
-  );
+  const remaining = investigatorsToDraw(pool, data, episode, settings.skillsPreference);
   const completes = completionChance(remaining, settings.genderDistribution);
   const accepted: CatalogueEntry[] = [];
   while (accepted.length < count) {
@@ -281,6 +307,30 @@ export function getRandomInvestigators(
     accepted.push(...remaining.splice(index, 1));
   }
   return accepted;
+}
+
+/**
+ * Whether the draw's picks could have accepted these investigators in some order: each passing the
+ * gender test given those accepted before it. The order shown is the draw's, but a line-up in which
+ * one investigator was replaced keeps the distribution's rule as long as some order does.
+ */
+export function fitsGenderDistribution(
+  lineUp: readonly CatalogueEntry[],
+  distribution: GenderDistribution | '' | undefined,
+  accepted: readonly CatalogueEntry[] = [],
+): boolean {
+  return (
+    lineUp.length === 0 ||
+    lineUp.some(
+      (investigator, k) =>
+        handleGenderDistribution(investigator, distribution, accepted) &&
+        fitsGenderDistribution(
+          lineUp.filter((_, j) => j !== k),
+          distribution,
+          [...accepted, investigator],
+        ),
+    )
+  );
 }
 
 /**

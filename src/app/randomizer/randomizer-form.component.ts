@@ -14,6 +14,8 @@ import { COMMON_SKILLS, GenderDistribution, PLAYER_COUNTS } from './draw';
 
 type Checklist = readonly ContentChecklistItem[];
 
+/** A single choice opens as a sheet of choices titled by its select; several choices as a list named by it. */
+const choicesSheet = (label: string) => ({ header: label });
 const choicesDialog = (label: string) => ({ htmlAttributes: { role: 'dialog', 'aria-label': label } });
 
 /** The Randomizer's settings form in either mode, with its Start button. The screen holds the settings. */
@@ -61,10 +63,10 @@ export class RandomizerFormComponent {
     { label: 'All Male', value: 'Male' },
     { label: 'All Female', value: 'Female' },
   ];
-  /** The list of choices of each select is a dialog named after its select. */
+  /** The choices of each select open in a dialog named after its select. */
   protected readonly choices = {
-    players: choicesDialog('Number of Players'),
-    gender: choicesDialog('Gender Distribution'),
+    players: choicesSheet('Number of Players'),
+    gender: choicesSheet('Gender Distribution'),
     skills: choicesDialog('Skills Preference'),
   };
   /** The four box lists of the advanced form, each in a section of its own. */
@@ -74,6 +76,8 @@ export class RandomizerFormComponent {
     { header: 'Episode', list: this.episodeContentChecklist },
     { header: 'Cultists', list: this.cultistContentChecklist },
   ];
+  /** Why "Randomize Cultist" is off, said under it while it is. */
+  protected readonly cultistHint = 'Needs Chronicles Vol. 1 ticked above.';
   /** The cultists worth revealing come with this box. */
   protected readonly cultistsOwned = computed(() => isContentChecked(this.contentChecklist(), 'Chronicles Vol. 1'));
 

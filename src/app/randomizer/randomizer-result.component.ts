@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -18,11 +18,15 @@ import { shareSocial } from 'ionicons/icons';
 import { CatalogueEntry, EpisodeRecord, InsanityRecord } from '../services/content/models';
 import { avatarPath, episodePicturePath, insanityPicturePath, mainPictureSize } from '../services/content/pictures';
 import { GENERIC_CULTIST_NAME } from './draw';
-import { boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './result-display';
+import { FadeInOnChangeDirective } from './fade-in-on-change.directive';
+import { RedrawButtonComponent } from './redraw-button.component';
+import { RedrawNote, ResultCard, boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './result-display';
+import { RedrawTarget } from './setup';
 
 /**
  * The drawn set-up as far as the reveal has shown it: the Episode, Elder God and Investigators
- * cards, and Share once the reveal has finished. Every picture asks the screen to open its entry.
+ * cards, and once the reveal has finished Share and a redraw button for each part. Every picture
+ * asks the screen to open its entry.
  */
 @Component({
   selector: 'app-randomizer-result',
@@ -44,6 +48,8 @@ import { boxLine, elderGodTextSizes, episodeSubtitle, skillsLine } from './resul
     IonThumbnail,
     IonButton,
     IonIcon,
+    FadeInOnChangeDirective,
+    RedrawButtonComponent,
   ],
 })
 export class RandomizerResultComponent {
@@ -59,7 +65,12 @@ export class RandomizerResultComponent {
   readonly animationDone = input.required<boolean>();
   /** A word under Share, such as that the set-up was copied; empty for none. */
   readonly shareNote = input('');
+  /** A line in one card, such as that a redraw found nothing else. */
+  readonly redrawNote = input<RedrawNote>();
+  /** Said to screen readers only: that the set-up is ready, what a redraw changed. */
+  readonly announcement = input('');
   readonly share = output();
+  readonly redraw = output<RedrawTarget>();
   readonly openData = output<CatalogueEntry | string>();
   readonly openEpisode = output<EpisodeRecord>();
   readonly openInsanity = output<InsanityRecord>();
@@ -74,7 +85,20 @@ export class RandomizerResultComponent {
   protected readonly episodeSubtitle = episodeSubtitle;
   protected readonly skillsLine = skillsLine;
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
   constructor() {
     addIcons({ shareSocial });
+  }
+
+  /** The line of a card, empty while it has none. */
+  protected readonly noteIn = computed(() => {
+    const note = this.redrawNote();
+    return (card: ResultCard) => (note?.card === card ? note.text : '');
+  });
+
+  /** Puts the focus on the result's first heading, where reading the set-up begins. */
+  focusFirstHeading(): void {
+    this.host.querySelector<HTMLElement>('.card-heading')?.focus();
   }
 }

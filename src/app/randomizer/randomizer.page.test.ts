@@ -559,10 +559,10 @@ describe('RandomizerPage navigation', () => {
     element.querySelector<HTMLElement>('.elder-god-avatar')!.click();
     expect(store.storage).toBe(page.elderGod());
     await settle(); // the previous hand-off's navigation has arrived
-    element.querySelector<HTMLElement>('ion-item.investigator ion-thumbnail[slot="start"] button')!.click();
+    element.querySelector<HTMLElement>('ion-item.investigator .investigator-main ion-thumbnail button')!.click();
     expect(store.storage).toBe(page.investigators()[0]);
     await settle();
-    element.querySelector<HTMLElement>('ion-item.investigator ion-thumbnail[slot="end"] button')!.click();
+    element.querySelector<HTMLElement>('ion-item.investigator ion-thumbnail.insanity button')!.click();
     expect(store.storage).toMatchObject({ type: 'insanity', name: page.randomizedData().insanities[0].pathology });
     await settle();
     element.querySelector<HTMLElement>('.episode-card button')!.click();
@@ -685,8 +685,15 @@ describe('RandomizerPage share', () => {
     ['shared through a sheet', () => Promise.resolve('shared'), '', false],
     ['the sheet closed without sharing', () => Promise.resolve('cancelled'), '', false],
     ['copied to the clipboard', () => Promise.resolve('copied'), 'Set-up copied to the clipboard.', false],
-    ['refused by the platform', () => Promise.reject(new Error('Not allowed')), '', true],
+    [
+      'refused by the platform',
+      () => Promise.reject(new Error('Not allowed')),
+      'The set-up could not be shared or copied.',
+      true,
+    ],
   ])('%s: the result stands as it was', async (_, answer, shownNote, logged) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => error.mockRestore());
     const { page, element, share, debug, overlays, store, navigateForward, settle } = await setUp(seededRandom(14));
     await page.randomize();
     await settle();
@@ -697,10 +704,11 @@ describe('RandomizerPage share', () => {
     await page.share();
     await settle();
     expect(note(element)).toBe(shownNote);
-    expect(debug.mock.calls.length).toBe(logged ? 1 : 0);
+    expect(error.mock.calls.length).toBe(logged ? 1 : 0);
     if (logged) {
-      expect(debug.mock.calls[0][1]).toEqual(new Error('Not allowed'));
+      expect(error.mock.calls[0][1]).toEqual(new Error('Not allowed'));
     }
+    expect(debug).not.toHaveBeenCalled();
     expect(page.randomizedData()).toBe(drawn);
     expect(page.randomized()).toBe(true);
     expect(store.randomAnimationDone).toBe(true);
@@ -727,5 +735,101 @@ describe('RandomizerPage share', () => {
     await page.randomize();
     await settle();
     expect(note(element)).toBe('');
+  });
+});
+
+describe('RandomizerPage redraw', () => {
+  /** The names of the redraw buttons (Ionic hands a button's name on to the native button inside). */
+  const redrawButtons = (element: HTMLElement) =>
+    [...element.querySelectorAll<HTMLElement>('ion-button.redraw')].map(
+      (button) =>
+        button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
+    );
+  const announced = (element: HTMLElement) =>
+    element.querySelector('app-randomizer-result .visually-hidden')?.textContent;
+  const cardNote = (element: HTMLElement, card: string) => element.querySelector(`.${card} .card-note`)?.textContent;
+
+  it('offers its buttons once the reveal has finished, names each, and puts the focus on the result', async () => {
+    const { page, element, overlays, overlaysCloseAtOnce, settle } = await setUp(seededRandom(21));
+    page.toggleMode();
+    overlaysCloseAtOnce.value = false;
+    const done = page.randomize();
+    for (let k = 0; k < 4; k++) {
+      await settle();
+      expect(redrawButtons(element)).toEqual([]);
+      // Asked while the reveal runs, it changes nothing.
+      const drawn = page.randomizedData();
+      page.redraw({ kind: 'episode' });
+      expect(page.randomizedData()).toBe(drawn);
+      overlays[k].close();
+    }
+    await done;
+    await settle();
+    const names = page.investigators().map((investigator) => `Redraw ${investigator.name}`);
+    expect(redrawButtons(element)).toEqual(['Redraw episode', 'Redraw elder god', 'Redraw cultist', ...names]);
+    expect(announced(element)).toBe('The set-up is ready.');
+    expect(document.activeElement?.textContent).toBe('Episode');
+    expect(document.activeElement?.tagName).toBe('H2');
+  });
+
+  it('replaces only the part asked for, under the settings of the Start, not of the form since', async () => {
+    const { page, element, settle } = await setUp(seededRandom(22));
+    page.playerCount.set(3);
+    await page.randomize();
+    await settle();
+    // The form is hidden, but its settings could still change: the redraw keeps to the Start's.
+    tick(page.contentChecklist, 'Base Box', 'Hushed Box', 'Second Tide');
+    page.playerCount.set(5);
+    for (let k = 0; k < 20; k++) {
+      const before = page.randomizedData();
+      page.redraw({ kind: 'investigator', slot: 1 });
+      await settle();
+      const after = page.randomizedData();
+      expect(after.investigators).toHaveLength(3);
+      expect(after.investigators[1]).not.toBe(before.investigators[1]);
+      expect(after.investigators[1].box).toBe('Base Box');
+      expect([after.investigators[0], after.investigators[2]]).toEqual([
+        before.investigators[0],
+        before.investigators[2],
+      ]);
+      expect(after.insanities).toBe(before.insanities);
+      expect([after.episode, after.elderGod, after.cultist]).toEqual([before.episode, before.elderGod, before.cultist]);
+    }
+    expect(announced(element)).toBe(`Investigator: ${page.investigators()[1].name}`);
+    expect(element.querySelectorAll('ion-item.investigator h2')[1].textContent?.trim()).toBe(
+      page.investigators()[1].name,
+    );
+  });
+
+  it('says in the card that nothing else fits, and changes nothing; the line goes with a reset', async () => {
+    const { page, element, settle } = await setUp(seededRandom(23));
+    page.randomizeCultist.set(true);
+    await page.randomize();
+    await settle();
+    // "Base Box" alone has only the generic cultist.
+    const drawn = page.randomizedData();
+    page.redraw({ kind: 'cultist' });
+    await settle();
+    expect(page.randomizedData()).toBe(drawn);
+    expect(cardNote(element, 'elder-god-card')).toBe('No other cultist fits these settings.');
+    expect(cardNote(element, 'episode-card')).toBe('');
+    expect(cardNote(element, 'investigators-card')).toBe('');
+    expect(announced(element)).toBe('The set-up is ready.');
+    page.reset();
+    await page.randomize();
+    await settle();
+    expect(cardNote(element, 'elder-god-card')).toBe('');
+  });
+
+  it('shares the set-up as it stands after a redraw', async () => {
+    const { page, share, element, settle } = await setUp(seededRandom(24));
+    await page.randomize();
+    await settle();
+    page.redraw({ kind: 'episode' });
+    await settle();
+    element.querySelector<HTMLElement>('ion-button.share-button')!.click();
+    await settle();
+    expect((share.mock.calls[0][0] as string).split('\n')[0]).toBe(`Episode ${page.randomizedData().episode!.title}`);
+    expect(announced(element)).toBe(`Episode: ${page.randomizedData().episode!.title}`);
   });
 });

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -22,7 +33,9 @@ import { GENERIC_CULTIST_NAME, emptyRandomizedData } from './draw';
 import { RandomizerEngine } from './engine';
 import { RandomizerFormComponent } from './randomizer-form.component';
 import { RandomizerResultComponent } from './randomizer-result.component';
-import { DrawnSetup, randomizeAdvance, randomizeSimple } from './setup';
+import { PassingNote } from './passing-note';
+import { RedrawNote, nothingElseFits, redrawAnnouncement } from './result-display';
+import { DrawnSetup, RedrawTarget, StartSettings, randomizeAdvance, randomizeSimple, redraw } from './setup';
 import { sharedSetupText } from './share-text';
 import { screenBackButton } from '../navigation/back-button';
 import { leaveOnce } from '../navigation/leave-once';
@@ -31,8 +44,8 @@ import { ScreenHistory } from '../navigation/screen-history';
 const MENU_ID = 'main-menu';
 const NOT_ENOUGH_INVESTIGATORS = 'The available investigators are not enough for the player count.';
 const COPIED = 'Set-up copied to the clipboard.';
-/** How long the word that the set-up was copied stays under Share. */
-const COPIED_NOTE_MS = 4000;
+const NOT_SHARED = 'The set-up could not be shared or copied.';
+const READY = 'The set-up is ready.';
 
 /** How much of the result is shown: each overlay of the reveal adds one piece. */
 const SHOWN = { nothing: 0, investigators: 1, elderGod: 2, episode: 3, drawnCultist: 4 } as const;
@@ -42,6 +55,7 @@ type Shown = (typeof SHOWN)[keyof typeof SHOWN];
 @Component({
   selector: 'app-randomizer',
   templateUrl: './randomizer.page.html',
+  styleUrl: './randomizer.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
@@ -75,7 +89,8 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   private gone = false;
   /** True while a share sheet is open, so a second tap does not open another. */
   private sharing = false;
-  private shareNoteTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly injector = inject(Injector);
+  private readonly result = viewChild(RandomizerResultComponent);
   /** The reveal overlay or refusal alert that is up, if any. */
   private openOverlay: HTMLIonLoadingElement | HTMLIonAlertElement | undefined;
   private readonly next = () => this.random.next();
@@ -104,8 +119,16 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   protected readonly shownInsanities = computed(() =>
     this.randomizeInsanities() ? this.randomizedData().insanities : [],
   );
-  /** A short word under Share for a moment after the set-up went to the clipboard. */
-  protected readonly shareNote = signal('');
+  /** The mode and settings of the Start that drew the set-up shown: what a redraw keeps to. */
+  private readonly drawnBy = signal<StartSettings | undefined>(undefined);
+  /** A short word under Share for a moment: that the set-up was copied, or could not be shared. */
+  private readonly shareNotes = new PassingNote<string>();
+  protected readonly shareNote = computed(() => this.shareNotes.value() ?? '');
+  /** For a moment after a redraw that found nothing else, the card it was asked in says so. */
+  private readonly redrawNotes = new PassingNote<RedrawNote>();
+  protected readonly redrawNote = this.redrawNotes.value;
+  /** What a screen reader is told: that the set-up is ready, what a redraw changed. */
+  protected readonly announcement = signal('');
 
   constructor() {
     super();
@@ -136,7 +159,8 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     // Left without its close (the browser's Back): the menu must not stay switched off, and a
     // reveal under way must not go on opening its overlays over the screens that follow.
     this.gone = true;
-    clearTimeout(this.shareNoteTimer);
+    this.shareNotes.clear();
+    this.redrawNotes.clear();
     void this.openOverlay?.dismiss();
     void this.menu.enable(true, MENU_ID);
   }
@@ -147,7 +171,10 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     this.data.set(this.content.catalogue);
     this.randomAnimationDone = false;
     this.randomizedData.set(emptyRandomizedData());
-    this.showShareNote('');
+    this.drawnBy.set(undefined);
+    this.shareNotes.clear();
+    this.redrawNotes.clear();
+    this.announcement.set('');
   }
 
   toggleMode(): void {
@@ -191,9 +218,29 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
   }
 
   /**
+   * Draws one part of the shown set-up again, once the reveal has finished, under the settings of
+   * the Start that drew it; the rest stays. Where nothing else fits, the part's card says so.
+   */
+  redraw(target: RedrawTarget): void {
+    const start = this.drawnBy();
+    if (!this.randomAnimationDone || this.revealing || start === undefined) {
+      return;
+    }
+    const drawn = this.randomizedData();
+    const redrawnSetup = redraw(drawn, target, start, this.content, this.next);
+    if (redrawnSetup === undefined) {
+      this.redrawNotes.show(nothingElseFits(target));
+      return;
+    }
+    this.redrawNotes.clear();
+    this.randomizedData.set(redrawnSetup);
+    this.announcement.set(redrawAnnouncement(redrawnSetup, target));
+  }
+
+  /**
    * Share, once the reveal has finished: the result as plain text, made now, to the share sheet (or
-   * the clipboard, which the screen then confirms). A closed sheet changes nothing; a failure goes
-   * to the debug log.
+   * the clipboard, which the screen then confirms). A closed sheet changes nothing; a failure is
+   * said under Share and logged.
    */
   async share(): Promise<void> {
     if (this.sharing || !this.randomAnimationDone) {
@@ -210,10 +257,11 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     });
     try {
       if ((await this.bridge.share(text)) === 'copied') {
-        this.showShareNote(COPIED);
+        this.shareNotes.show(COPIED);
       }
     } catch (error) {
-      this.bridge.debug('Sharing the set-up failed:', error);
+      this.shareNotes.show(NOT_SHARED);
+      console.error('The set-up could not be shared or copied:', error);
     } finally {
       this.sharing = false;
     }
@@ -260,14 +308,6 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     }
   }
 
-  private showShareNote(note: string): void {
-    clearTimeout(this.shareNoteTimer);
-    this.shareNote.set(note);
-    if (note) {
-      this.shareNoteTimer = setTimeout(() => this.shareNote.set(''), COPIED_NOTE_MS);
-    }
-  }
-
   /** Keeps an accepted draw; a refused one leaves the form as it was and shows the alert. */
   private take(drawnSetup: DrawnSetup | undefined): boolean {
     if (drawnSetup === undefined) {
@@ -277,6 +317,7 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
     }
     this.data.set(drawnSetup.data);
     this.randomizedData.set(drawnSetup.randomizedData);
+    this.drawnBy.set({ isAdvancedMode: this.isAdvancedMode(), settings: this.settings() });
     this.randomized.set(true);
     return true;
   }
@@ -303,8 +344,11 @@ export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestro
       this.shown.set(SHOWN.drawnCultist);
       await gathering;
     }
-    if (!this.gone) {
+    if (!this.gone && this.randomized()) {
       this.randomAnimationDone = true;
+      // The overlays are gone and the Start button with them: the result takes the focus.
+      this.announcement.set(READY);
+      afterNextRender(() => this.result()?.focusFirstHeading(), { injector: this.injector });
     }
   }
 }

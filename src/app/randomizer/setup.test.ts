@@ -3,6 +3,7 @@ import { ContentChecklistItem, defaultChecklists } from './checklists';
 import {
   GenderDistribution,
   RandomNumber,
+  RandomizedData,
   drawCount,
   filterDataByGameContent,
   getRandomCultist,
@@ -15,7 +16,16 @@ import {
   matchesCheckedBox,
   validateEnoughInvestigators,
 } from './draw';
-import { DrawSettings, DrawnSetup, randomizeAdvance, randomizeSimple } from './setup';
+import {
+  DrawContent,
+  DrawSettings,
+  DrawnSetup,
+  RedrawTarget,
+  StartSettings,
+  randomizeAdvance,
+  randomizeSimple,
+  redraw,
+} from './setup';
 import {
   REFUSED_DRAWS,
   SMALL_CATALOGUE,
@@ -457,3 +467,303 @@ describe('the refusal, against a search of every line-up', () => {
     }
   });
 });
+
+describe('redraw', () => {
+  type Case = [string, boolean, DrawSettings, RedrawTarget];
+  const simple = (changes: Partial<DrawSettings> = {}) => testSettings(changes);
+  const advancedWith = (boxes: string[], changes: Partial<DrawSettings> = {}) => advanced(boxes, changes);
+  const investigator = (slot: number): RedrawTarget => ({ kind: 'investigator', slot });
+  const episodeTarget: RedrawTarget = { kind: 'episode' };
+  const hushedEpisodes = { episodeContentChecklist: only(lists.episodeContentChecklist, 'Hushed Box') };
+
+  /** The Start of these settings that the seed gives, which must be accepted. */
+  function startOf(isAdvancedMode: boolean, settings: DrawSettings, seed: number, content = TEST_CONTENT) {
+    const setUp = (isAdvancedMode ? randomizeAdvance : randomizeSimple)(settings, content, seededRandom(seed));
+    expect(setUp).toBeDefined();
+    return { start: { isAdvancedMode, settings }, drawn: setUp!.randomizedData };
+  }
+
+  /** What changed between two set-ups, by part. */
+  function changedParts(before: RandomizedData, after: RandomizedData): string[] {
+    const parts: string[] = [];
+    for (const kind of ['episode', 'elderGod', 'cultist'] as const) {
+      if (before[kind] !== after[kind]) parts.push(kind);
+    }
+    before.investigators.forEach((investigator, k) => {
+      if (after.investigators[k] !== investigator) parts.push(`investigator ${k}`);
+    });
+    if (after.investigators.length !== before.investigators.length) parts.push('line-up length');
+    if (after.insanities.some((insanity, k) => insanity !== before.insanities[k])) parts.push('insanities');
+    return parts;
+  }
+
+  const partName = (target: RedrawTarget) =>
+    target.kind === 'investigator' ? `investigator ${target.slot}` : target.kind;
+
+  it.each<Case>([
+    ['simple, "Base Box" only: an investigator', false, simple({ playerCount: 3 }), investigator(1)],
+    ['simple, "Base Box" only: the episode', false, simple(), episodeTarget],
+    [
+      'simple, with "Chronicles Vol. 1": the cultist',
+      false,
+      simple({ contentChecklist: only(lists.contentChecklist, 'Base Box', 'Chronicles Vol. 1') }),
+      { kind: 'cultist' },
+    ],
+    ['advanced, nothing ticked: the elder god', true, advancedWith([]), { kind: 'elderGod' }],
+    [
+      'advanced, "Equal" over "Base Box", four players',
+      true,
+      advancedWith(['Base Box'], { genderDistribution: 'Equal', playerCount: 4 }),
+      investigator(2),
+    ],
+    ['advanced, "Female"', true, advancedWith([], { genderDistribution: 'Female', playerCount: 3 }), investigator(0)],
+    [
+      'advanced, "Brawling" preferred',
+      true,
+      advancedWith([], { skillsPreference: ['Brawling'], playerCount: 5 }),
+      investigator(4),
+    ],
+    [
+      'advanced, "LEP3" drawn, "Hushed Box" and "Base Box"',
+      true,
+      advancedWith(['Hushed Box', 'Base Box'], hushedEpisodes),
+      investigator(0),
+    ],
+    [
+      'advanced, "Hushed Box" episodes: the episode',
+      true,
+      advancedWith(['Hushed Box', 'Base Box'], hushedEpisodes),
+      episodeTarget,
+    ],
+  ])('%s: another one that keeps every rule, the rest as it was', (_, isAdvancedMode, settings, target) => {
+    for (let seed = 1; seed <= 30; seed++) {
+      const { start, drawn } = startOf(isAdvancedMode, settings, seed);
+      const redrawn = redraw(drawn, target, start, TEST_CONTENT, seededRandom(1000 + seed))!;
+      expect(redrawn).toBeDefined();
+      expect(changedParts(drawn, redrawn)).toEqual([partName(target)]);
+      expect(ruleBreaks(redrawn, start, TEST_CONTENT)).toEqual([]);
+    }
+  });
+
+  it('"LEP3" is no candidate for the episode while a "Hushed Box" investigator plays', () => {
+    const settings = advancedWith(['Hushed Box'], hushedEpisodes);
+    // The episode is the first number: 0 gives LEP1, and then only "Hushed Box" investigators play.
+    const { start, drawn } = {
+      start: { isAdvancedMode: true, settings },
+      drawn: randomizeAdvance(settings, TEST_CONTENT, sequence(0, 0.5))!.randomizedData,
+    };
+    expect(drawn.episode?.id).toBe('LEP1');
+    const seen = new Set<string>();
+    for (let k = 0; k < 40; k++) {
+      seen.add(redraw(drawn, episodeTarget, start, TEST_CONTENT, seededRandom(k))!.episode!.id);
+    }
+    expect([...seen]).toEqual(['LEP2']);
+  });
+
+  it.each<[string, boolean, DrawSettings, RedrawTarget, DrawContent?]>([
+    ['the generic cultist alone in the simple mode', false, simple(), { kind: 'cultist' }],
+    [
+      'the one elder god of "Ulvareth"',
+      true,
+      advancedWith([], { elderOneContentChecklist: only(lists.elderOneContentChecklist, 'Ulvareth') }),
+      { kind: 'elderGod' },
+    ],
+    [
+      'the only two investigators of the boxes',
+      true,
+      advancedWith(['Anthem Pack', 'First Tide Promo']),
+      investigator(1),
+    ],
+    [
+      'all four men of the boxes for four players, "Male"',
+      true,
+      advancedWith(['Anthem Pack', 'First Tide Promo', 'Chronicles Vol. 1'], {
+        genderDistribution: 'Male',
+        playerCount: 4,
+      }),
+      investigator(0),
+    ],
+    [
+      'the one episode of the ticked box',
+      true,
+      advancedWith([], { episodeContentChecklist: only(lists.episodeContentChecklist, 'Base Box') }),
+      episodeTarget,
+      { ...TEST_CONTENT, episodes: TEST_EPISODES.filter((e) => e.id === 'S1E1' || e.box !== 'Base Box') },
+    ],
+  ])(
+    'nothing else fits (%s): none, and the set-up is not touched',
+    (_, isAdvancedMode, settings, target, content = TEST_CONTENT) => {
+      const { start, drawn } = startOf(isAdvancedMode, settings, 3, content);
+      const copy = structuredClone(drawn);
+      for (const next of [seededRandom(4), () => 0, () => 0.999]) {
+        expect(redraw(drawn, target, start, content, next)).toBeUndefined();
+      }
+      expect(drawn).toEqual(copy);
+    },
+  );
+
+  it('draws every fitting candidate about equally often', () => {
+    // "Equal" over "Base Box" (five men, five women), four players: the replacement of a man is one
+    // of the three other men, of a woman one of the three other women.
+    const settings = advancedWith(['Base Box'], { genderDistribution: 'Equal', playerCount: 4 });
+    const { start, drawn } = startOf(true, settings, 8);
+    const next = seededRandom(77);
+    const counts = new Map<string, number>();
+    const rounds = 6000;
+    for (let k = 0; k < rounds; k++) {
+      const replacement = redraw(drawn, investigator(0), start, TEST_CONTENT, next)!.investigators[0];
+      counts.set(replacement.name, (counts.get(replacement.name) ?? 0) + 1);
+    }
+    const replaced = drawn.investigators[0];
+    const expected = TEST_CATALOGUE.filter(
+      (entry) =>
+        entry.type === 'investigator' &&
+        entry.box === 'Base Box' &&
+        entry.gender === replaced.gender &&
+        !drawn.investigators.includes(entry),
+    );
+    expect([...counts.keys()].sort()).toEqual(expected.map((entry) => entry.name).sort());
+    for (const count of counts.values()) {
+      // 2000 expected each; the bounds are ten standard deviations wide.
+      expect(count).toBeGreaterThan(rounds / expected.length - 370);
+      expect(count).toBeLessThan(rounds / expected.length + 370);
+    }
+  });
+
+  it('replaces each part, on small content and every setting, by exactly the entries that keep every rule', () => {
+    const boxes = ['Base Box', 'Second Tide', 'Hushed Box', 'Anthem Pack'];
+    const boxSets = boxes.reduce<string[][]>((sets, box) => [...sets, ...sets.map((set) => [...set, box])], [[]]);
+    const genders: GenderDistribution[] = ['Random', 'Equal', 'Male', 'Female'];
+    const skillSets = [[], ['Marksman'], ['Stealth', 'Swiftness'], ['Brawling']];
+    const starts: [boolean, DrawSettings][] = [];
+    for (const ticked of boxSets) {
+      starts.push([false, testSettings({ contentChecklist: only(lists.contentChecklist, 'Base Box', ...ticked) })]);
+      for (const genderDistribution of genders) {
+        for (const skillsPreference of skillSets) {
+          for (const episodeBoxes of [[], ['Base Box'], ['Hushed Box']]) {
+            starts.push([
+              true,
+              advanced(ticked, {
+                genderDistribution,
+                skillsPreference,
+                episodeContentChecklist: only(lists.episodeContentChecklist, ...episodeBoxes),
+              }),
+            ]);
+          }
+        }
+      }
+    }
+    // Twenty numbers spread over [0, 1) reach every index of a list of up to twenty candidates.
+    const sources = Array.from({ length: 20 }, (_, i) => () => (i + 0.5) / 20);
+    const allInvestigators = SMALL_CATALOGUE.filter((entry) => entry.type === 'investigator');
+    let redrawn = 0;
+    let nothingFits = 0;
+    let seed = 0;
+    for (const [isAdvancedMode, base] of starts) {
+      for (const playerCount of [1, 2, 3, 4, 5]) {
+        const settings = { ...base, playerCount };
+        const setUp = (isAdvancedMode ? randomizeAdvance : randomizeSimple)(
+          settings,
+          SMALL_CONTENT,
+          seededRandom(++seed),
+        );
+        if (setUp === undefined) {
+          continue;
+        }
+        const start = { isAdvancedMode, settings };
+        const drawn = setUp.randomizedData;
+        const what = `${isAdvancedMode ? 'advanced' : 'simple'} ${JSON.stringify(settings)}`;
+        expect(ruleBreaks(drawn, start, SMALL_CONTENT), what).toEqual([]);
+        const targets: [RedrawTarget, RandomizedData[]][] = [
+          [
+            episodeTarget,
+            SMALL_CONTENT.episodes
+              .filter((episode) => episode !== drawn.episode)
+              .map((episode) => ({ ...drawn, episode })),
+          ],
+          ...drawn.investigators.map((_, slot): [RedrawTarget, RandomizedData[]] => [
+            investigator(slot),
+            allInvestigators
+              .filter((entry) => !drawn.investigators.includes(entry))
+              .map((entry) => ({
+                ...drawn,
+                investigators: drawn.investigators.map((old, k) => (k === slot ? entry : old)),
+              })),
+          ]),
+        ];
+        for (const [target, every] of targets) {
+          const expected = every.filter((replaced) => ruleBreaks(replaced, start, SMALL_CONTENT).length === 0);
+          const seen = new Set<string>();
+          for (const next of sources) {
+            const result = redraw(drawn, target, start, SMALL_CONTENT, next);
+            if (result === undefined) {
+              seen.add('none');
+              continue;
+            }
+            expect(changedParts(drawn, result), what).toEqual([partName(target)]);
+            expect(ruleBreaks(result, start, SMALL_CONTENT), what).toEqual([]);
+            seen.add(JSON.stringify(result));
+          }
+          expect([...seen].sort(), `${what} ${partName(target)}`).toEqual(
+            expected.length === 0 ? ['none'] : expected.map((replaced) => JSON.stringify(replaced)).sort(),
+          );
+          redrawn += expected.length === 0 ? 0 : 1;
+          nothingFits += expected.length === 0 ? 1 : 0;
+        }
+      }
+    }
+    // Both outcomes are common, so the check says something about each.
+    expect(redrawn).toBeGreaterThan(300);
+    expect(nothingFits).toBeGreaterThan(300);
+  });
+});
+
+/**
+ * The rules of a Start that a set-up breaks, written out plainly: each part from its kind's ticked
+ * boxes (all of its kind when none is ticked), no cult leader, the investigators as many as the
+ * draw count, different, none of "Hushed Box" in "LEP3", each with a preferred skill, and genders
+ * as the distribution asks: all of one, or as many men as women give or take one.
+ */
+function ruleBreaks(drawn: RandomizedData, start: StartSettings, content: DrawContent): string[] {
+  const { isAdvancedMode, settings } = start;
+  const listFor = (kind: 'investigator' | 'elderGod' | 'episode' | 'cultist') =>
+    !isAdvancedMode
+      ? settings.contentChecklist
+      : {
+          investigator: settings.investigatorContentChecklist,
+          elderGod: settings.elderOneContentChecklist,
+          episode: settings.episodeContentChecklist,
+          cultist: settings.cultistContentChecklist,
+        }[kind];
+  const fromBoxes = (record: { box: string; subBox?: string }, kind: Parameters<typeof listFor>[0]) =>
+    !listFor(kind).some((row) => row.checked) || matchesCheckedBox(record, listFor(kind));
+  const breaks: string[] = [];
+  const rule = (holds: boolean, name: string) => holds || breaks.push(name);
+  const { episode, elderGod, cultist, investigators } = drawn;
+  rule(episode !== undefined && content.episodes.includes(episode) && fromBoxes(episode, 'episode'), 'episode');
+  const elderGods = content.catalogue.filter((entry) => entry.type === 'eldergod' && fromBoxes(entry, 'elderGod'));
+  rule(elderGod === undefined ? elderGods.length === 0 : elderGods.includes(elderGod), 'elder god');
+  const cultists = content.catalogue.filter(
+    (entry) => entry.type === 'cultist' && !content.cultLeaderNames.includes(entry.name) && fromBoxes(entry, 'cultist'),
+  );
+  rule(cultist === undefined ? cultists.length === 0 : cultists.includes(cultist), 'cultist');
+  rule(investigators.length === (settings.playerCount === 1 ? 2 : settings.playerCount), 'count');
+  rule(new Set(investigators).size === investigators.length, 'twice');
+  for (const entry of investigators) {
+    rule(content.catalogue.includes(entry) && entry.type === 'investigator', `${entry.name}: no investigator`);
+    rule(fromBoxes(entry, 'investigator'), `${entry.name}: box`);
+    rule(!(episode?.id === 'LEP3' && entry.box === 'Hushed Box'), `${entry.name}: LEP3`);
+    rule(
+      settings.skillsPreference.length === 0 ||
+        [entry.skill2, entry.skill3].some((skill) => settings.skillsPreference.includes(skill!)),
+      `${entry.name}: skills`,
+    );
+  }
+  const men = investigators.filter((entry) => entry.gender === 'male').length;
+  const women = investigators.filter((entry) => entry.gender === 'female').length;
+  const gender = settings.genderDistribution;
+  rule(gender !== 'Male' || men === investigators.length, 'all men');
+  rule(gender !== 'Female' || women === investigators.length, 'all women');
+  rule(gender !== 'Equal' || Math.abs(men - women) <= 1, 'as many men as women');
+  return breaks;
+}
