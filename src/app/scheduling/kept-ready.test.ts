@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { stubIdleCallbacks } from '../../testing/idle-callbacks';
 import { nextTask } from './idle';
 import { HiddenCorner, KeptReady, Making } from './kept-ready';
 
@@ -24,26 +25,17 @@ function threeParts(rest?: () => void): () => Making<string[]> {
 }
 
 describe('KeptReady', () => {
-  /** The idle callbacks waiting, by handle. */
-  let idle: Map<number, () => void>;
-  /** Lets the browser be idle once: the first callback waiting runs. */
-  const idleOnce = () => {
-    const [handle, callback] = idle.entries().next().value!;
-    idle.delete(handle);
-    callback();
-  };
+  let idle: ReturnType<typeof stubIdleCallbacks>;
+  const idleOnce = () => idle.idleOnce();
   /** Lets the browser be idle until nothing more waits for it. */
   const beIdle = () => {
-    while (idle.size > 0) idleOnce();
+    while (idle.waiting.size > 0) idleOnce();
   };
   const kept = (rest?: () => void) => TestBed.runInInjectionContext(() => new KeptReady(threeParts(rest)));
 
   beforeEach(() => {
     log = [];
-    idle = new Map();
-    let handles = 0;
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => (idle.set(++handles, callback), handles));
-    vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+    idle = stubIdleCallbacks();
   });
   afterEach(() => {
     TestBed.resetTestingModule();
@@ -67,7 +59,7 @@ describe('KeptReady', () => {
     const parts = kept();
     parts.prepare('task');
     await vi.waitFor(() => expect(log).toEqual(['1:a', '1:b', '1:c']));
-    expect(idle.size).toBe(0);
+    expect(idle.waiting.size).toBe(0);
   });
 
   it.each([

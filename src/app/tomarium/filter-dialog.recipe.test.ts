@@ -4,23 +4,20 @@ import { provideIonic } from '../shell/ionic.providers';
 import { CatalogueService } from '../services/content/catalogue.service';
 import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/content/episodes.service';
+import { stubIdleCallbacks } from '../../testing/idle-callbacks';
 import { ReadyFilterDialogs } from './filter-dialog.recipe';
 
 describe('ReadyFilterDialogs', () => {
-  /** The idle callbacks waiting, by handle. */
-  let idle: Map<number, () => void>;
+  let idle: ReturnType<typeof stubIdleCallbacks>;
   let dialogs: ReadyFilterDialogs;
   const inPage = () => [...document.querySelectorAll('ion-modal')];
-  const idleOnce = () => [...idle.entries()].forEach(([handle, callback]) => (idle.delete(handle), callback()));
+  const idleOnce = () => idle.idleOnce();
   const beIdle = () => {
-    while (idle.size > 0) idleOnce();
+    while (idle.waiting.size > 0) idleOnce();
   };
 
   beforeEach(() => {
-    idle = new Map();
-    let handles = 0;
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => (idle.set(++handles, callback), handles));
-    vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+    idle = stubIdleCallbacks();
     TestBed.configureTestingModule({
       providers: [
         provideIonic({}),

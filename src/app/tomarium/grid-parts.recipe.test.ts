@@ -4,6 +4,7 @@ import { CatalogueService } from '../services/content/catalogue.service';
 import { ContentService } from '../services/content/content.service';
 import { EpisodesService } from '../services/content/episodes.service';
 import { CatalogueEntry } from '../services/content/models';
+import { stubIdleCallbacks } from '../../testing/idle-callbacks';
 import { nextTask } from '../scheduling/idle';
 import { HiddenCorner } from '../scheduling/kept-ready';
 import { FIRST_SCREENFUL_CELLS, GridCellsComponent } from './grid-cells.component';
@@ -23,29 +24,23 @@ const catalogue: CatalogueEntry[] = [
 ];
 
 describe('ReadyGridParts', () => {
-  /** The idle callbacks waiting, by handle. */
-  let idle: Map<number, () => void>;
+  let idle: ReturnType<typeof stubIdleCallbacks>;
   let parts: ReadyGridParts;
-
-  /** Lets the browser be idle once: the callbacks waiting run. */
-  const idleOnce = () => [...idle.entries()].forEach(([handle, callback]) => (idle.delete(handle), callback()));
+  const idleOnce = () => idle.idleOnce();
   /** Lets the tasks queued run, and those they queue, with no idle moment. */
   const tasksRun = async () => {
     for (let task = 0; task < 40; task++) await nextTask();
   };
   /** Lets the browser be idle, and run the tasks queued, until nothing more waits. */
   const beIdle = async () => {
-    while (idle.size > 0) {
+    while (idle.waiting.size > 0) {
       idleOnce();
       await tasksRun();
     }
   };
 
   beforeEach(async () => {
-    idle = new Map();
-    let handles = 0;
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => (idle.set(++handles, callback), handles));
-    vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+    idle = stubIdleCallbacks();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -97,7 +92,7 @@ describe('ReadyGridParts', () => {
     await tasksRun();
     expect(requested[0]).toBe('/assets/avatars/Hastur.png');
     expect(waiting()).toHaveLength(1);
-    expect(idle.size).toBe(0);
+    expect(idle.waiting.size).toBe(0);
 
     const grid = tap();
     expect(grid.madeInTheTap).toBe(false);
