@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  DestroyRef,
   HostListener,
   OnInit,
   ViewContainerRef,
@@ -102,7 +103,7 @@ export class ListPage implements OnInit {
 
   private readonly history = inject(ScreenHistory);
   private readonly readyHeaders = inject(ReadyDetailHeaders);
-  /** Lets the next header be made ahead, once this screen has entered. */
+  /** Lets the next header be made ahead: once this screen has entered (or gone without entering). */
   private releaseHeader?: () => void;
   private readonly headerSlot = viewChild.required('header', { read: ViewContainerRef });
   /** The back button (and Escape) close the screen, ahead of the menu and dialogs. */
@@ -120,6 +121,7 @@ export class ListPage implements OnInit {
     this.page = related.pageTheme(this.pageData);
     this.initialise(this.pageData);
     afterNextRender(() => this.detectScreen());
+    inject(DestroyRef).onDestroy(() => this.releaseHeader?.());
   }
 
   ngOnInit(): void {
