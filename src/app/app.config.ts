@@ -8,9 +8,9 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { mdTransitionAnimation } from '@ionic/core/components';
 import { routes } from './app.routes';
 import { AheadPreloading } from './scheduling/preloading';
+import { SCREEN_TRANSITION } from './shell/seams/ionic';
 import { provideIonic } from './shell/ionic.providers';
 import { SafeUrlSerializer } from './navigation/safe-url-serializer';
 import { withHomeOnNavigationError } from './navigation/navigation-fallback';
@@ -29,7 +29,7 @@ export const appConfig: ApplicationConfig = {
       mode: 'md',
       hardwareBackButton: true,
       swipeBackEnabled: false,
-      navAnimation: mdTransitionAnimation,
+      navAnimation: SCREEN_TRANSITION,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // "computed": the router numbers history entries, which lets the app go back through them, and

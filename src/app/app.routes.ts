@@ -1,3 +1,4 @@
+import { EnvironmentInjector, Type, inject, runInInjectionContext } from '@angular/core';
 import { Routes } from '@angular/router';
 import { PrivacyPolicyPageModule } from './privacy-policy/privacy-policy.module';
 import { handedOffOnly } from './navigation/handed-off.guard';
@@ -13,12 +14,35 @@ import { Preload } from './scheduling/preloading';
  */
 const afterTheTap = () => nextTask().then(() => true);
 
+/** A screen's module that has parts of its screen made ahead (see `KeptReady`). */
+interface MakesAhead {
+  /** Starts making them; run once, in the root's injection context. */
+  startPartsAhead(): void;
+}
+
+/**
+ * Loads a screen's module and, once its code is in (loaded ahead or by the screen's first use),
+ * starts making the parts of its screen ahead.
+ */
+function loadMakingAhead<M extends MakesAhead>(load: () => Promise<M>, module: (loaded: M) => Type<unknown>) {
+  return () => {
+    const root = inject(EnvironmentInjector);
+    return load().then((loaded) => {
+      runInInjectionContext(root, () => loaded.startPartsAhead());
+      return module(loaded);
+    });
+  };
+}
+
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'list',
-    loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
+    loadChildren: loadMakingAhead(
+      () => import('./list/list.module'),
+      (m) => m.ListPageModule,
+    ),
     data: { preload: 'when-idle' satisfies Preload },
     canActivate: [handedOffOnly, afterTheTap],
   },
@@ -29,7 +53,10 @@ export const routes: Routes = [
   { path: 'privacy-policy', loadChildren: () => PrivacyPolicyPageModule },
   {
     path: 'tomarium',
-    loadChildren: () => import('./tomarium/tomarium.module').then((m) => m.TomariumPageModule),
+    loadChildren: loadMakingAhead(
+      () => import('./tomarium/tomarium.module'),
+      (m) => m.TomariumPageModule,
+    ),
     data: { preload: 'after-start' satisfies Preload },
     canActivate: [afterTheTap],
   },

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  DestroyRef,
   HostListener,
   OnInit,
   ViewContainerRef,
@@ -22,7 +23,7 @@ import { entryByName, episodeById, skillByTitle } from '../services/content/look
 import { CatalogueEntry, EpisodeRecord, SkillRecord, StageStats } from '../services/content/models';
 import { mainPicturePath } from '../services/content/pictures';
 import { SkillsService } from '../services/content/skills.service';
-import { DetailAhead } from './ahead';
+import { ReadyDetailHeaders } from './detail-header.recipe';
 import { ElderGodDetailComponent } from './elder-god-detail.component';
 import { EpisodeDetailComponent } from './episode-detail.component';
 import { InsanityDetailComponent } from './insanity-detail.component';
@@ -101,7 +102,9 @@ export class ListPage implements OnInit {
   protected readonly position = sections.slidePosition;
 
   private readonly history = inject(ScreenHistory);
-  private readonly ahead = inject(DetailAhead);
+  private readonly readyHeaders = inject(ReadyDetailHeaders);
+  /** Lets the next header be made ahead: once this screen has entered (or gone without entering). */
+  private releaseHeader?: () => void;
   private readonly headerSlot = viewChild.required('header', { read: ViewContainerRef });
   /** The back button (and Escape) close the screen, ahead of the menu and dialogs. */
   private readonly holdBackButton = screenBackButton({ priority: 'screen', escape: true });
@@ -118,6 +121,7 @@ export class ListPage implements OnInit {
     this.page = related.pageTheme(this.pageData);
     this.initialise(this.pageData);
     afterNextRender(() => this.detectScreen());
+    inject(DestroyRef).onDestroy(() => this.releaseHeader?.());
   }
 
   ngOnInit(): void {
@@ -126,7 +130,8 @@ export class ListPage implements OnInit {
 
   /** The header, made ahead when the browser was idle if it had the time, gets the entry and goes in place. */
   private showHeader(entry: CatalogueEntry): void {
-    const header = this.ahead.take();
+    const { parts: header, release } = this.readyHeaders.take();
+    this.releaseHeader = release;
     header.setInput('name', entry.name);
     header.setInput('subtitle', related.subtitleOf(entry));
     header.setInput('bar', related.barTheme(entry));
@@ -169,7 +174,7 @@ export class ListPage implements OnInit {
     this.details.start();
     this.holdBackButton(() => this.close());
     // The screen may open another: its header is made ahead as well.
-    this.ahead.prepare();
+    this.releaseHeader?.();
   }
 
   getSkill(title: string | undefined): SkillRecord | undefined {

@@ -1,28 +1,17 @@
 import { DOCUMENT, DestroyRef, ElementRef, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { PhoneBridge } from '../services/platform/phone-bridge.service';
-
-/**
- * How a screen's back-button handler ranks against Ionic's own (overlays 100, side menu 99,
- * navigation 0; only the highest runs):
- * - `screen`: ahead of all of them, so while the screen is visible the button does only what the
- *   screen says, also over an open menu or dialog (home and detail screens);
- * - `belowOverlays`: after an open dialog, select or menu has had the button, ahead of navigation.
- * Screens without a handler of their own get `ScreenHistory.stepBack` (see `provideScreenHistory`).
- */
-const BACK_BUTTON_PRIORITY = { screen: 666666, belowOverlays: 10 } as const;
+import { BACK_BUTTON_PRIORITY, openMenu, overlayShown } from '../shell/seams/ionic';
 
 /** What a press does; a returned promise holds further presses off until it settles. */
 export type BackButtonHandler = () => void | Promise<unknown>;
 
 export interface ScreenBackButtonOptions {
-  priority: keyof typeof BACK_BUTTON_PRIORITY;
+  /** How the handler ranks against Ionic's own (see `BACK_BUTTON_PRIORITY`). */
+  priority: Exclude<keyof typeof BACK_BUTTON_PRIORITY, 'stepBack'>;
   /** Escape on a keyboard does the same, once an open dialog, select or side menu has been closed. */
   escape?: boolean;
 }
-
-/** Ionic's overlays, open while shown; a select's list of choices is one of them. */
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
 
 /**
  * A screen's hardware back-button handler. Made once with the screen (in its field initialisers),
@@ -57,10 +46,11 @@ export function screenBackButton(options: ScreenBackButtonOptions): (handler: Ba
     held = phone.onBackButton(BACK_BUTTON_PRIORITY[options.priority], handler);
     if (options.escape) {
       escape = (event) => {
-        if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || overlayOpen(document)) {
+        // Ionic closes an open dialog or select on Escape itself.
+        if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || overlayShown(document)) {
           return;
         }
-        const menu = document.querySelector<HTMLIonMenuElement>('ion-menu.show-menu');
+        const menu = openMenu(document);
         if (!menu) {
           void handler();
         } else if (!(event.target instanceof Node && menu.contains(event.target))) {
@@ -71,9 +61,4 @@ export function screenBackButton(options: ScreenBackButtonOptions): (handler: Ba
       document.addEventListener('keydown', escape);
     }
   };
-}
-
-/** Ionic closes an open dialog or select on Escape; the screen leaves it to them. */
-function overlayOpen(document: Document): boolean {
-  return [...document.querySelectorAll(OVERLAYS)].some((overlay) => !overlay.classList.contains('overlay-hidden'));
 }

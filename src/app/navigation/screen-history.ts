@@ -4,12 +4,11 @@ import { Event as RouterEvent, NavigationEnd, NavigationSkipped, NavigationStart
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenStep } from './screen-step';
 import { PhoneBridge } from '../services/platform/phone-bridge.service';
+import { followAsPush, routerPageId } from '../shell/seams/angular-router';
+import { BACK_BUTTON_PRIORITY } from '../shell/seams/ionic';
 
 /** The screen the app falls back to, and past which the back button never goes. */
 export const HOME_URL = '/home';
-
-/** Ahead of Ionic's navigation handler (0), which pushes a history entry to go back; below the menu's. */
-const STEP_BACK_PRIORITY = 1;
 
 /**
  * Keeps the browser's history in step with the screen stack. Going backward in the app goes
@@ -111,8 +110,7 @@ export class ScreenHistory {
         this.showScreenAddress();
       }
     } else if (event instanceof NavigationEnd) {
-      const state = this.location.getState() as { ɵrouterPageId?: number } | null;
-      this.page = state?.ɵrouterPageId ?? 0;
+      this.page = routerPageId(this.location.getState()) ?? 0;
       if (!this.restoring) {
         // A pushed entry ends the browser's forward history.
         for (const page of [...this.entries.keys()].filter((known) => known > this.page)) {
@@ -129,18 +127,14 @@ export class ScreenHistory {
    * with its state. An entry that no page number marks (one a script pushed) is left to Ionic.
    */
   private stackAsHistoryMoves(event: NavigationStart): void {
-    const target = (event.restoredState as { ɵrouterPageId?: number } | null | undefined)?.ɵrouterPageId;
+    const target = routerPageId(event.restoredState);
     if (target === undefined || target === this.page) {
       return;
     }
     const forward = target > this.page;
     this.nav.setDirection(forward ? 'forward' : 'back');
-    const navigation = this.router.currentNavigation();
-    if (forward && navigation) {
-      // The router follows the browser in place of its entry (the address bar already shows it),
-      // which Ionic would take for a screen that replaces the one below. The router's own use of
-      // the flag is over: the address it writes is the entry's own, so it replaces either way.
-      navigation.extras.replaceUrl = false;
+    if (forward) {
+      followAsPush(this.router);
     }
   }
 
@@ -165,6 +159,6 @@ export class ScreenHistory {
 export function provideScreenHistory(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const history = inject(ScreenHistory);
-    inject(PhoneBridge).onBackButton(STEP_BACK_PRIORITY, () => history.stepBack());
+    inject(PhoneBridge).onBackButton(BACK_BUTTON_PRIORITY.stepBack, () => history.stepBack());
   });
 }

@@ -47,7 +47,7 @@ describe('partsInSteps', () => {
   });
 
   it('made when the browser is idle, one part an idle moment; once hurried, one a frame', async () => {
-    const parts = TestBed.runInInjectionContext(() => partsInSteps(3, 'idle'));
+    const parts = TestBed.runInInjectionContext(() => partsInSteps(3, { pace: 'idle' }));
     parts.start();
     await frame();
     expect(parts.shown()).toBe(0);
@@ -61,6 +61,21 @@ describe('partsInSteps', () => {
     expect(parts.shown()).toBe(2);
     await frame();
     expect(parts.shown()).toBe(3);
+  });
+
+  it.each<[string, { perStep?: number; firstStep?: number }, number, number[]]>([
+    ['a few parts a step, the last step what is left', { perStep: 2 }, 5, [2, 4, 5, 5]],
+    ['a smaller first step, then the others', { perStep: 2, firstStep: 1 }, 6, [1, 3, 5, 6]],
+  ])('%s', async (_, options, count, seen) => {
+    const parts = TestBed.runInInjectionContext(() => partsInSteps(count, options));
+    parts.start();
+    const shown: number[] = [];
+    while (shown.length < seen.length) {
+      await frame();
+      shown.push(parts.shown());
+    }
+    expect(shown).toEqual(seen);
+    expect(parts.complete()).toBe(true);
   });
 
   it('stops, and no longer counts as busy, when its view goes', async () => {

@@ -1,6 +1,6 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { IonicConfig, initialize } from '@ionic/core/components';
+import { IonicConfig, startIonic } from './seams/ionic';
 
 /**
  * Ionic's set-up for the whole app: its configuration, the delegate that puts Angular components into
@@ -11,11 +11,7 @@ import { IonicConfig, initialize } from '@ionic/core/components';
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
-    provideAppInitializer(() => {
-      // The custom-elements build never hydrates; this class tells Ionic's styles not to wait for it.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
-    }),
+    provideAppInitializer(() => startIonic(inject(DOCUMENT), config)),
     provideComponentInputBinding(),
     AngularDelegate,
   ]);

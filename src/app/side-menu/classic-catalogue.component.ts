@@ -25,15 +25,10 @@ import { DisplayType, MenuSection } from './side-menu';
 const ROWS_A_STEP = 16;
 /**
  * Groups of the categorical view made in one step: each is an accordion of several web components,
- * and three of them make a frame of about 100 ms on a slow phone.
+ * and three of them make a frame of about 100 ms on a slow phone. The first step makes one group
+ * alone, as it pays for the first use of each of a group's widgets (and of its section's) as well.
  */
-const GROUPS_A_STEP = 2;
-/**
- * The first step makes one group alone, as it pays for the first use of each of a group's widgets
- * (and of its section's) as well.
- */
-const groupsMadeIn = (steps: number): number => (steps === 0 ? 0 : 1 + (steps - 1) * GROUPS_A_STEP);
-const stepsForGroups = (groups: number): number => (groups === 0 ? 0 : 1 + Math.ceil((groups - 1) / GROUPS_A_STEP));
+const GROUPS = { perStep: 2, firstStep: 1 } as const;
 
 /**
  * The lists of the classic catalogue in the side menu: the alphabetical list, or the sections of
@@ -163,23 +158,24 @@ export class ClassicCatalogueComponent implements OnInit {
    * The groups come a few a frame from the frame after the view's own, which comes with the search
    * field and the view buttons.
    */
-  private readonly groupSteps = partsInSteps(() =>
-    stepsForGroups(this.sections().reduce((count, section) => count + section.groups.length, 0)),
+  private readonly groups = partsInSteps(
+    () => this.sections().reduce((count, section) => count + section.groups.length, 0),
+    GROUPS,
   );
-  protected readonly groupsMade = computed(() => groupsMadeIn(this.groupSteps.shown()));
-  private readonly rowSteps = partsInSteps(Math.ceil(this.catalogue.length / ROWS_A_STEP), 'idle');
-  protected readonly rowsMade = computed(() => this.rowSteps.shown() * ROWS_A_STEP);
+  protected readonly groupsMade = this.groups.shown;
+  private readonly rows = partsInSteps(this.catalogue.length, { pace: 'idle', perStep: ROWS_A_STEP });
+  protected readonly rowsMade = this.rows.shown;
 
   constructor() {
-    this.rowSteps.start();
+    this.rows.start();
     effect(() => {
       if (this.displayType() === 'a') {
-        this.rowSteps.hurry();
+        this.rows.hurry();
       }
     });
   }
 
   ngOnInit(): void {
-    this.groupSteps.start();
+    this.groups.start();
   }
 }

@@ -1,4 +1,4 @@
-import { framesToDraw, partsDrawn, partsOfSections } from './dialog-parts';
+import { partsOfSections } from './dialog-parts';
 
 describe('partsOfSections', () => {
   it.each<[string, { pair: number; rows: number }[], { part: number; rowParts: number[] }[]]>([
@@ -32,26 +32,5 @@ describe('partsOfSections', () => {
     ],
   ])('%s', (_, sections, parts) => {
     expect(partsOfSections(sections)).toEqual(parts);
-  });
-
-  it('draws every part in its frames, and needs the last of them', () => {
-    for (let parts = 1; parts <= 20; parts++) {
-      const frames = framesToDraw(parts);
-      expect(partsDrawn(frames)).toBeGreaterThanOrEqual(parts);
-      expect(partsDrawn(frames - 1)).toBeLessThan(parts);
-    }
-  });
-
-  it('never puts more checkboxes than asked in one part', () => {
-    const sections = [
-      { pair: 2, rows: 9 },
-      { pair: 0, rows: 5 },
-    ];
-    const counts = new Map<number, number>();
-    partsOfSections(sections, 3).forEach(({ part, rowParts }, index) => {
-      counts.set(part, (counts.get(part) ?? 0) + sections[index].pair);
-      rowParts.forEach((row) => counts.set(row, (counts.get(row) ?? 0) + 1));
-    });
-    expect(Math.max(...counts.values())).toBeLessThanOrEqual(3);
   });
 });

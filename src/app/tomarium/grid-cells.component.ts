@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Signal, computed, inject, input, si
 import { ContentService } from '../services/content/content.service';
 import { CatalogueEntry } from '../services/content/models';
 import { avatarPath } from '../services/content/pictures';
+import { partsInSteps } from '../scheduling/parts-in-steps';
 import { needsCompactLabel } from './labels';
 
 /** The rows of the first screenful, drawn while the screen slides in (as in the styles). */
@@ -10,14 +11,18 @@ const FIRST_ROWS = 8;
 const CELLS_A_ROW_AT_MOST = 6;
 /** The cells of the first screenful on any window of the usual height. */
 export const FIRST_SCREENFUL_CELLS = FIRST_ROWS * CELLS_A_ROW_AT_MOST;
-/** Rows drawn a frame once the screen is in place, up to the last row held back near the view. */
-const ROWS_A_FRAME = 1;
+/** The last row held back near the view once the screen is in place; they come back a row a frame. */
 const LAST_HELD_ROWS = 16;
+/**
+ * Cells made in one step, when they are made ahead or come after a first screenful: an eighth of
+ * the grid, so that no task is long on a slow phone, even in the busy moments of the app's start.
+ */
+export const CELLS_A_STEP = 15;
 
 /**
  * One cell per entry of the grid's working list, made once. A search or filter only hides the
  * cells it leaves out; the grid's row listens for the taps on them. The cells do not depend on the
- * screen, so they can be made ahead of it (`GridAhead`).
+ * screen, so they can be made ahead of it (`ReadyGridParts`).
  */
 @Component({
   selector: 'app-grid-cells',
@@ -38,57 +43,56 @@ export class GridCellsComponent {
    * that the frames of the slide are not spent on cells below it.
    */
   protected readonly opening = signal(true);
-  /**
-   * The rows of cells drawn at most, on a window of the usual height: the first screenful while
-   * the screen slides in, then one more a frame up to the end of the stretch near the view; then
-   * none held back (every cell is drawn as it comes near the view).
-   */
-  protected readonly drawnRows = signal<number | undefined>(FIRST_ROWS);
   /** The working list, in the grid's order. */
   protected readonly entries: readonly CatalogueEntry[] = inject(ContentService).browsableEntries;
-  /** How many entries have their cell: all, unless the cells are being made ahead a few at a time. */
-  private readonly made = signal(Number.POSITIVE_INFINITY);
+  /** The cells made: none until made ahead a step at a time (`makeMore`) or all at once (`makeAll`). */
+  private readonly made = signal(0);
+  /** On the app's first screen, with none made ahead, the cells after the first screenful: a step a frame. */
+  private readonly afterFirstScreenful = partsInSteps(Math.max(0, this.entries.length - FIRST_SCREENFUL_CELLS), {
+    perStep: CELLS_A_STEP,
+  });
   /** The entries whose cells are made, in the grid's order. */
-  protected readonly madeEntries = computed(() => this.entries.slice(0, this.made()));
+  protected readonly madeEntries = computed(() =>
+    this.entries.slice(0, this.made() + this.afterFirstScreenful.shown()),
+  );
+  /**
+   * The rows held back near the view once the screen is in place, which come back a row a frame;
+   * then none is held back (every cell is drawn as it comes near the view).
+   */
+  private readonly heldRows = partsInSteps(LAST_HELD_ROWS - FIRST_ROWS + 1);
+  /** The rows of cells drawn at most, on a window of the usual height; none held back once they are all in. */
+  protected readonly drawnRows = computed(() =>
+    this.heldRows.complete() ? undefined : FIRST_ROWS + this.heldRows.shown(),
+  );
   /** The entries the grid shows; until the grid gives them, every cell is shown. */
   readonly shown = input<Signal<ReadonlySet<CatalogueEntry>>>();
   protected readonly avatarPath = avatarPath;
   /** The entries whose labels are set smaller so that no word breaks inside a narrow cell. */
   protected readonly compactLabels = new Set(this.entries.filter((entry) => needsCompactLabel(entry.name)));
 
-  /**
-   * Has only the first `count` cells made (at the next change detection), for the rest to come by
-   * `makeMore`: cells made ahead come a few a task.
-   */
-  makeFirst(count: number): void {
-    this.made.set(count);
+  /** Makes a step's more cells (at the next change detection). */
+  makeMore(): void {
+    this.made.update((made) => made + CELLS_A_STEP);
   }
 
-  /** Makes `count` more cells (at the next change detection); returns whether every cell is made then. */
-  makeMore(count: number): boolean {
-    this.made.update((made) => made + count);
-    return this.made() >= this.entries.length;
-  }
-
-  /** Makes the cells not made yet (on the next change detection). */
+  /** Makes the cells not made yet (at the next change detection). */
   makeAll(): void {
     this.made.set(Number.POSITIVE_INFINITY);
   }
 
+  /**
+   * Makes the first screenful (at the next change detection), and the rest a step a frame: on
+   * the app's first screen no slide is drawn, and no task of the app's start then makes them all.
+   */
+  makeFirstScreenful(): void {
+    this.made.set(FIRST_SCREENFUL_CELLS);
+    this.afterFirstScreenful.start();
+  }
+
   /** The screen is in place: the cells held back come back a row a frame. */
   opened(): void {
-    if (!this.opening()) {
-      return;
-    }
     this.opening.set(false);
-    const drawMore = () => {
-      const rows = (this.drawnRows() ?? FIRST_ROWS) + ROWS_A_FRAME;
-      this.drawnRows.set(rows > LAST_HELD_ROWS ? undefined : rows);
-      if (rows <= LAST_HELD_ROWS) {
-        requestAnimationFrame(drawMore);
-      }
-    };
-    requestAnimationFrame(drawMore);
+    this.heldRows.start();
   }
 
   protected isShown(entry: CatalogueEntry): boolean {

@@ -21,7 +21,7 @@ import { funnel } from 'ionicons/icons';
 
 /**
  * The grid's header: the menu button, the title, the filter button and the search field. It does
- * not depend on the screen, which listens to it, so it can be made ahead of it (`GridAhead`).
+ * not depend on the screen, which listens to it, so it can be made ahead of it (`ReadyGridParts`).
  */
 @Component({
   selector: 'app-grid-header',

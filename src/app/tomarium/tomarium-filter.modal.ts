@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -16,7 +16,7 @@ import { close } from 'ionicons/icons';
 import { ContentService } from '../services/content/content.service';
 import { DataStorageService } from '../services/data-storage.service';
 import { partsInSteps } from '../scheduling/parts-in-steps';
-import { framesToDraw, partsDrawn, partsOfSections } from './dialog-parts';
+import { partsOfSections } from './dialog-parts';
 import { FilterGroupButtonComponent } from './filter-group-button.component';
 import * as filters from './filters';
 
@@ -28,6 +28,9 @@ import * as filters from './filters';
  */
 const spaced = (words: string): string => ` ${words} `;
 const skillLabel = (skill: string): string => ` Skill: ${skill}`;
+
+/** The parts the opened dialog draws in one frame: it is in view then, and makes nothing new. */
+const PARTS_A_FRAME = 2;
 
 /** A checkbox of a fixed sub-filter word, with its label. */
 interface WordOption {
@@ -72,7 +75,7 @@ function withParts(
 /**
  * The Tomarium's filter dialog. Every tap edits the data store's active filter list at once;
  * the dialog keeps no copy of it and reports only how it was closed ("confirm" or no role).
- * It is made ahead, in its Ionic dialog, while the grid is idle (`FilterAhead`), and `opened` when
+ * It is made ahead, in its Ionic dialog, while the grid is idle (`ReadyFilterDialogs`), and `opened` when
  * the grid shows it.
  */
 @Component({
@@ -174,10 +177,10 @@ export class TomariumFilterModal {
     { name: 'monster', title: 'Monster:', group: this.monsterGroup, shownWith: 'monster', pair: this.sizes, rows: [] },
   ]);
   private readonly lastPart = Math.max(...this.sections.flatMap((s) => [s.part, ...s.rows.map((r) => r.part)]));
-  protected readonly made = partsInSteps(this.lastPart, 'idle');
-  protected readonly drawn = partsInSteps(framesToDraw(this.lastPart));
+  protected readonly made = partsInSteps(this.lastPart, { pace: 'idle' });
+  protected readonly drawn = partsInSteps(this.lastPart, { perStep: PARTS_A_FRAME });
   /** The parts drawn so far: those that are made and no longer kept out of view. */
-  protected readonly drawnParts = computed(() => partsDrawn(this.drawn.shown()));
+  protected readonly drawnParts = this.drawn.shown;
 
   constructor() {
     addIcons({ close });

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { screenRoute } from '../shell/screen-route';
-import { provideGridAhead } from './ahead';
 import { TomariumFilterModal } from './tomarium-filter.modal';
 import { TomariumPage } from './tomarium.page';
 
@@ -8,6 +7,9 @@ import { TomariumPage } from './tomarium.page';
 @NgModule({
   imports: [TomariumFilterModal],
   exports: [TomariumFilterModal],
-  providers: [screenRoute(TomariumPage), provideGridAhead()],
+  providers: [screenRoute(TomariumPage)],
 })
 export class TomariumPageModule {}
+
+/** What the grid makes ahead once its code is in; the routes start it. */
+export { startGridParts as startPartsAhead } from './grid-parts.recipe';

@@ -9,7 +9,7 @@ import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/content/episodes.service';
 import { CatalogueEntry, EpisodeRecord } from '../services/content/models';
 import { testEpisode } from '../../testing/test-episode';
-import { FilterAhead } from './filter-ahead';
+import { ReadyFilterDialogs } from './filter-dialog.recipe';
 import { TomariumPage } from './tomarium.page';
 
 const catalogue: CatalogueEntry[] = [
@@ -41,18 +41,18 @@ describe('TomariumPage', () => {
   let store: DataStorageService;
   let modal: { present: Mock<() => Promise<void>>; onWillDismiss: Mock<() => Promise<{ role?: string }>> };
   /** The filter dialogs made ahead: one is opened for each press of the filter button. */
-  let filterAhead: { prepare: Mock<() => void>; open: Mock<() => typeof modal> };
+  let filterDialogs: { prepare: Mock<() => void>; open: Mock<() => typeof modal> };
 
   beforeEach(() => {
     modal = { present: vi.fn<() => Promise<void>>().mockResolvedValue(undefined), onWillDismiss: vi.fn() };
-    filterAhead = { prepare: vi.fn(), open: vi.fn(() => modal) };
+    filterDialogs = { prepare: vi.fn(), open: vi.fn(() => modal) };
     TestBed.configureTestingModule({
       providers: [
         provideIonic({}),
         provideRouter([]),
         { provide: CatalogueService, useValue: { data: catalogue } },
         { provide: EpisodesService, useValue: { episodes } },
-        { provide: FilterAhead, useValue: filterAhead },
+        { provide: ReadyFilterDialogs, useValue: filterDialogs },
       ],
     });
     store = TestBed.inject(DataStorageService);
@@ -131,7 +131,7 @@ describe('TomariumPage', () => {
     element.querySelector<HTMLElement>('ion-buttons[slot="end"] ion-button')!.click();
     await vi.waitFor(() => expect(modal.onWillDismiss).toHaveBeenCalled());
     await fixture.whenStable();
-    expect(filterAhead.open).toHaveBeenCalledTimes(1);
+    expect(filterDialogs.open).toHaveBeenCalledTimes(1);
     expect(modal.present).toHaveBeenCalled();
     expect(labels()).toEqual(applied ? ['Hastur'] : ALL_NAMES);
     type('');
@@ -155,9 +155,9 @@ describe('TomariumPage', () => {
     const { fixture, page, element } = await render();
     const host = element.querySelector('app-grid-cells')!;
     expect(host.classList).toContain('opening');
-    expect(filterAhead.prepare).not.toHaveBeenCalled();
+    expect(filterDialogs.prepare).not.toHaveBeenCalled();
     page.ionViewDidEnter();
-    expect(filterAhead.prepare).toHaveBeenCalled();
+    expect(filterDialogs.prepare).toHaveBeenCalled();
     await fixture.whenStable();
     expect(host.classList).not.toContain('opening');
     // Back from a detail screen, the grid enters again: the cells stay as they are.

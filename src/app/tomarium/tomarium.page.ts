@@ -14,14 +14,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { Router } from '@angular/router';
 import { ContentService } from '../services/content/content.service';
 import { DataStorageService } from '../services/data-storage.service';
 import { screenDialog } from '../navigation/screen-dialog';
 import { CatalogueEntry } from '../services/content/models';
 import * as filters from './filters';
-import { GridAhead, GridParts } from './ahead';
-import { FilterAhead } from './filter-ahead';
+import { Taken } from '../scheduling/kept-ready';
+import { ReadyFilterDialogs } from './filter-dialog.recipe';
+import { GridParts, ReadyGridParts } from './grid-parts.recipe';
 
 /**
  * The Tomarium grid: the catalogue, then the episodes and insanities as entries, narrowed by a
@@ -38,15 +38,14 @@ import { FilterAhead } from './filter-ahead';
 export class TomariumPage implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly ahead = inject(GridAhead);
-  private readonly filterAhead = inject(FilterAhead);
-  private readonly router = inject(Router);
+  private readonly readyParts = inject(ReadyGridParts);
+  private readonly filterDialogs = inject(ReadyFilterDialogs);
   private readonly content = inject(ContentService);
   private readonly headerSlot = viewChild.required('header', { read: ViewContainerRef });
   private readonly cellsSlot = viewChild.required('cells', { read: ViewContainerRef });
   private readonly dialog = screenDialog();
-  /** The header and the cells, once the screen has them. */
-  private parts?: GridParts;
+  /** The header and the cells, once the screen has them; held while the screen lives. */
+  private taken?: Taken<GridParts>;
 
   /** The working list; its entries are the ones handed off. */
   readonly unfilteredData: readonly CatalogueEntry[] = inject(ContentService).browsableEntries;
@@ -76,27 +75,25 @@ export class TomariumPage implements OnInit, OnDestroy {
   private readonly shown = computed(() => new Set(this.allData()));
 
   ngOnInit(): void {
-    // The header and the cells, made ahead when the browser was idle if it had the time, go in
-    // place; on the app's first screen (its first navigation still under way), in steps.
-    const parts = this.ahead.take(!this.router.navigated);
-    const { header, cells } = parts;
+    // The header and the cells, made ahead when the browser was idle if it had the time, go in place.
+    this.taken = this.readyParts.take();
+    const { header, cells } = this.taken.parts;
     header.instance.searched.subscribe((value) => this.searchInput(value));
     header.instance.filterOpened.subscribe(() => void this.openFilter());
     header.setInput('filtersOffCount', this.filtersOff);
     this.headerSlot().insert(header.hostView);
     cells.setInput('shown', this.shown);
     this.cellsSlot().insert(cells.hostView);
-    this.parts = parts;
   }
 
   ionViewDidEnter(): void {
-    this.parts?.cells.instance.opened();
-    this.filterAhead.prepare();
+    this.taken?.parts.cells.instance.opened();
+    this.filterDialogs.prepare();
   }
 
   ngOnDestroy(): void {
     // The header and the cells went with the screen; the next grid finds new ones made ahead.
-    this.ahead.release();
+    this.taken?.release();
   }
 
   /** Applies the data store's active filter list afresh, with the search text, to the grid. */
@@ -106,7 +103,7 @@ export class TomariumPage implements OnInit, OnDestroy {
 
   /** Shows the filter dialog; only a confirmed dialog applies the list at once. */
   async openFilter(): Promise<void> {
-    const closed = await this.dialog(() => Promise.resolve(this.filterAhead.open()));
+    const closed = await this.dialog(() => Promise.resolve(this.filterDialogs.open()));
     if (closed?.role === 'confirm') {
       this.search();
     }
@@ -128,7 +125,7 @@ export class TomariumPage implements OnInit, OnDestroy {
 
   /** The empty grid's way back from a search: the field emptied, every entry that passes the filters shown. */
   protected clearSearch(): void {
-    this.parts?.header.instance.clearSearch();
+    this.taken?.parts.header.instance.clearSearch();
     this.searchInput('');
   }
 
@@ -136,7 +133,7 @@ export class TomariumPage implements OnInit, OnDestroy {
   protected clearFilters(): void {
     this.dataStorage.tomariumActiveFilters = [];
     this.search();
-    this.parts?.header.instance.focusFilter();
+    this.taken?.parts.header.instance.focusFilter();
   }
 
   private searchInput(value: string): void {
