@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
-import { openEntry } from './screen-states';
+import { doubleFontSize, openEntry } from './screen-states';
 import { expect, openFilterDialog, settle, test } from './support';
 
 /** Presses Tab until `name` has the focus, failing after `limit` presses. */
@@ -47,6 +47,26 @@ test.describe('the grid by keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Filter' })).toBeFocused();
+  });
+
+  test("a section's select-all button keeps the focus as it turns to the other and back", async ({ page }) => {
+    await tabTo(page, 'Filter');
+    await page.keyboard.press('Enter');
+    const dialog = openFilterDialog(page);
+    await expect(dialog).toHaveAttribute('aria-busy', 'false');
+    await settle(page);
+    const boxes = dialog.getByRole('group', { name: 'Boxes' }).getByRole('checkbox');
+    await tabTo(page, 'Unselect all boxes');
+    await page.keyboard.press('Enter');
+    await expect(dialog.getByRole('button', { name: 'Select all boxes', exact: true })).toBeFocused();
+    for (const box of await boxes.all()) {
+      await expect(box).not.toBeChecked();
+    }
+    await page.keyboard.press('Enter');
+    await expect(dialog.getByRole('button', { name: 'Unselect all boxes', exact: true })).toBeFocused();
+    for (const box of await boxes.all()) {
+      await expect(box).toBeChecked();
+    }
   });
 
   test('a cell shows its focus and opens its detail screen with Enter', async ({ page }) => {
@@ -186,20 +206,85 @@ test.describe('the miniature slider and the zoom viewer by keys', () => {
     await expect(said).toHaveText(`slide ${count} of ${count}`);
   });
 
-  test('the zoom viewer zooms in and out with the up and down arrows (and + and -)', async ({ page }) => {
+  test('the zoom viewer zooms in and out with the up and down arrows (and + and -), and says so', async ({ page }) => {
     const screen = await openEntry(page, figure.name);
     const viewer = screen.locator('.main-picture swiper-container');
     await expect(viewer).toHaveAccessibleName(`Picture of ${figure.name}`);
     await expect(viewer.locator('swiper-slide')).toHaveAccessibleName('slide 1 of 1');
     await viewer.focus();
-    for (const [key, scale] of [
-      ['ArrowUp', 2],
-      ['ArrowDown', 1],
-      ['+', 2],
-      ['-', 1],
+    const said = screen.locator('.main-picture [aria-live="polite"]');
+    for (const [key, scale, words] of [
+      ['ArrowUp', 2, 'Zoomed in'],
+      ['ArrowDown', 1, 'Zoomed out'],
+      ['+', 2, 'Zoomed in'],
+      ['-', 1, 'Zoomed out'],
     ] as const) {
       await page.keyboard.press(key);
       await expect.poll(() => swiperOf(viewer), key).toMatchObject({ scale });
+      await expect(said, key).toHaveText(words);
     }
   });
+});
+
+/*
+ * The privacy text, longer than a small phone's window with a large text, scrolls by the keys
+ * once Tab has reached it: in the dialog over the home screen and on its own screen.
+ */
+test.describe('the privacy text by keys', () => {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the window is set by the test'));
+
+  const ways: [string, (page: Page) => Promise<Locator>][] = [
+    [
+      'the dialog',
+      async (page) => {
+        await page.goto('/home');
+        await settle(page);
+        await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+        const dialog = page.locator('ion-modal');
+        await expect(dialog).toHaveClass(/show-modal/);
+        return dialog;
+      },
+    ],
+    [
+      'the screen',
+      async (page) => {
+        await page.goto('/privacy-policy');
+        return page.locator('app-privacy-policy');
+      },
+    ],
+  ];
+  for (const [where, open] of ways) {
+    test(`${where}: arrows, Page Down, Space, End and Home scroll it`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await doubleFontSize(page);
+      const scope = await open(page);
+      await settle(page);
+      const text = scope.getByRole('article', { name: 'Privacy Policy for Morrowgast: Tomarium+' });
+      const scrolled = () =>
+        scope.locator('ion-content').evaluate((content) => {
+          const scroller = content.shadowRoot!.querySelector('.inner-scroll')!;
+          return { top: scroller.scrollTop, last: scroller.scrollHeight - scroller.clientHeight };
+        });
+      expect((await scrolled()).last).toBeGreaterThan(100);
+      for (let press = 0; press < 6 && !(await text.evaluate((el) => el === document.activeElement)); press++) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(text).toBeFocused();
+      let top = 0;
+      for (const key of ['ArrowDown', 'PageDown', 'Space']) {
+        await page.keyboard.press(key);
+        await expect.poll(async () => (await scrolled()).top, key).toBeGreaterThan(top);
+        top = (await scrolled()).top;
+      }
+      await page.keyboard.press('End');
+      await expect
+        .poll(async () => {
+          const { top, last } = await scrolled();
+          return last - top;
+        }, 'End')
+        .toBeLessThanOrEqual(1);
+      await page.keyboard.press('Home');
+      await expect.poll(async () => (await scrolled()).top, 'Home').toBe(0);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
+import { brokenWords } from './screen-states';
 import { expect, runUntil, settle, test } from './support';
 
 /*
@@ -194,8 +195,9 @@ test.describe('the reveal overlays', () => {
 });
 
 /*
- * The detail screen's small tiles: "Appears in/with:" four to a row and the minions three to a
- * row, in half or a third of a phone's width.
+ * The detail screen's small tiles: "Appears in/with:" four to a row (under the miniatures and
+ * statistics on a phone, beside the miniatures on a wide window) and the minions three to a row,
+ * in a third of a phone's width.
  */
 const figures = CATALOGUE.filter((entry) => entry.type === 'monster' || entry.type === 'cultist');
 const episodesListing = (name: string) => EPISODES.filter((episode) => episode.minions.includes(name));
@@ -217,8 +219,12 @@ const mostListed = most(figures, (figure) => godsListing(figure.name).length);
 interface CaptionLayout {
   /** Words whose letters do not all stand on one line. */
   brokenWords: string[];
+  /** Lines of the caption. */
+  lines: number;
   /** Lines of the caption that show at least one letter. */
   shownLines: number;
+  /** The caption's font size, in px. */
+  fontSize: number;
 }
 
 /** How the caption's letters are laid out: every letter's line, grouped into the words of the text. */
@@ -229,6 +235,7 @@ const captionLayout = (caption: Locator): Promise<CaptionLayout> =>
     const words: { text: string; tops: number[] }[] = [];
     let word: { text: string; tops: number[] } | undefined;
     const shownTops = new Set<number>();
+    const tops = new Set<number>();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       for (let i = 0; i < text.length; i++) {
@@ -241,6 +248,7 @@ const captionLayout = (caption: Locator): Promise<CaptionLayout> =>
         range.setEnd(node, i + 1);
         const letter = range.getBoundingClientRect();
         const top = Math.round(letter.top);
+        tops.add(top);
         if ((letter.top + letter.bottom) / 2 < shownBottom) {
           shownTops.add(top);
         }
@@ -256,7 +264,9 @@ const captionLayout = (caption: Locator): Promise<CaptionLayout> =>
     }
     return {
       brokenWords: words.filter((w) => Math.max(...w.tops) - Math.min(...w.tops) > 1).map((w) => w.text),
+      lines: tops.size,
       shownLines: shownTops.size,
+      fontSize: parseFloat(getComputedStyle(element).fontSize),
     };
   });
 
@@ -295,7 +305,7 @@ test.describe('the detail screen on 360 px and 412 px phones and a 1440 px windo
     screen.locator('section.panel', { has: screen.page().locator('.panel-title', { hasText: title }) });
 
   for (const width of [360, 412, 1440]) {
-    test(`${width} px: episode captions of whole words on at most three lines, named by the full title`, async ({
+    test(`${width} px: episode captions whole, of whole words at 12 px or more, named by the full title`, async ({
       page,
     }) => {
       await page.setViewportSize({ width, height: 900 });
@@ -310,7 +320,8 @@ test.describe('the detail screen on 360 px and 412 px phones and a 1440 px windo
           const layout = await captionLayout(tile.locator('.episode-title'));
           expect(layout.brokenWords, episode.title).toEqual([]);
           expect(layout.shownLines, episode.title).toBeGreaterThan(0);
-          expect(layout.shownLines, episode.title).toBeLessThanOrEqual(3);
+          expect(layout.shownLines, episode.title).toBe(layout.lines);
+          expect(layout.fontSize, episode.title).toBeGreaterThanOrEqual(12);
         }
         await expectRoomyTiles(related.locator('.panel-body'), 4, 'button');
       }
@@ -329,39 +340,30 @@ test.describe('the detail screen on 360 px and 412 px phones and a 1440 px windo
   }
 });
 
-test.describe('the grid labels on 360 px and 412 px phones', () => {
+test.describe('the grid labels on 320 px, 360 px and 412 px phones', () => {
   test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
 
-  for (const width of [360, 412]) {
-    test(`${width} px: no word of a label breaks between two letters (a hyphen may end a line)`, async ({ page }) => {
+  for (const width of [320, 360, 412]) {
+    test(`${width} px: a word of a label breaks only between syllables, with a hyphen, at 12 px or more`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 900 });
       await page.goto('/tomarium');
       await settle(page);
       const labels = page.locator('app-tomarium .label');
       await expect(labels.first()).toBeVisible();
-      const broken = await labels.evaluateAll((elements) =>
-        elements.flatMap((label) => {
-          // Cells out of view are not laid out until they come near it.
-          label.scrollIntoView();
-          const text = label.firstChild;
-          const words: string[] = [];
-          if (!text?.textContent) {
-            return words;
-          }
-          const pattern = /[^\s-]+/g;
-          for (let match = pattern.exec(text.textContent); match; match = pattern.exec(text.textContent)) {
-            const range = document.createRange();
-            range.setStart(text, match.index);
-            range.setEnd(text, match.index + match[0].length);
-            const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-            if (tops.size > 1) {
-              words.push(match[0]);
-            }
-          }
-          return words;
-        }),
-      );
-      expect(broken).toEqual([]);
+      // Cells out of view are not laid out until they come near it.
+      await page.addStyleTag({ content: '.grid-cell { content-visibility: visible !important; }' });
+      // A label's parts meet at a hyphen, where it may break: each part's words stand on one line.
+      expect(await brokenWords(labels.locator('.part'))).toEqual([]);
+      const sizes = await labels.evaluateAll((all) => all.map((label) => parseFloat(getComputedStyle(label).fontSize)));
+      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
+      // The break shows a hyphen at the end of the line: a soft hyphen between the parts.
+      const joints = await labels
+        .locator('.part + .part')
+        .evaluateAll((parts) => parts.map((part) => getComputedStyle(part, '::before').content));
+      expect(joints.length).toBeGreaterThan(0);
+      expect(new Set(joints)).toEqual(new Set(['"\u00AD"']));
     });
   }
 });

@@ -32,6 +32,32 @@ const investigator = ofType('investigator').find((entry) => (entry.miniatures?.l
 const episode = EPISODES.find((record) => record.minions.length > 0)!;
 const insanity = INSANITIES[0];
 
+/** Doubles the default font size, as a browser's or phone's font size setting does (rem-based type follows it). */
+export async function doubleFontSize(page: Page): Promise<void> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+}
+
+/** A window a player may look through, set before a state is reached. */
+export interface PlayerWindow {
+  name: string;
+  apply: (page: Page) => Promise<void>;
+}
+
+/** Phones narrower than the test's own, with a large text, and a page zoomed in. */
+export const PLAYER_WINDOWS: PlayerWindow[] = [
+  { name: 'a 360 px phone', apply: (page) => page.setViewportSize({ width: 360, height: 740 }) },
+  {
+    name: 'a 360 px phone with the text doubled',
+    apply: async (page) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await doubleFontSize(page);
+    },
+  },
+  // A 412 px phone's page at 200 % zoom: half as many CSS pixels either way.
+  { name: '200 % zoom', apply: (page) => page.setViewportSize({ width: 206, height: 420 }) },
+];
+
 /** The screen or dialog on top: what the player is looking at. */
 export const topDetail = (page: Page): Locator => page.locator('app-list:not(.ion-page-hidden)').last();
 
@@ -57,6 +83,10 @@ async function openMenu(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Open menu' }).last().click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
+  // In place: the menu slides in after it shows.
+  await expect
+    .poll(() => menu.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.menu-inner')!).transform))
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await settle(page);
   return menu;
 }
@@ -175,6 +205,13 @@ export const SCREEN_STATES: ScreenState[] = [
       await settle(page);
       await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
       await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+      await settle(page);
+    },
+  },
+  {
+    name: 'privacy policy screen',
+    reach: async (page) => {
+      await page.goto('/privacy-policy');
       await settle(page);
     },
   },
@@ -392,6 +429,30 @@ export const SCREEN_STATES: ScreenState[] = [
     },
   },
 ];
+
+/** The words of these elements' text that do not stand on one line (a hyphen may end a line). */
+export function brokenWords(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((all) =>
+    all.flatMap((element) => {
+      const words: string[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const pattern = /[^\s-]+/g;
+        for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (tops.size > 1) {
+            words.push(match[0]);
+          }
+        }
+      }
+      return words;
+    }),
+  );
+}
 
 /** Goes to a state of the table, with the clock installed first where the state needs it. */
 export async function reachState(page: Page, state: ScreenState): Promise<void> {

@@ -94,7 +94,7 @@ test.describe('side menu', () => {
     }
     const investigators = CATALOGUE.filter((entry) => entry.type === 'investigator').map((entry) => entry.name);
     await groupRow(page, 'Investigators').click();
-    await expect(entryRows(page).locator('h2')).toHaveText(investigators);
+    await expect(entryRows(page).locator('.row-name')).toHaveText(investigators);
     await groupRow(page, 'Marksman').click();
     await expect(entryRows(page)).toHaveCount(14);
     await groupRow(page, 'Marksman').click();
@@ -107,10 +107,10 @@ test.describe('side menu', () => {
     await openMenu(page);
     await enableClassic(page);
     await groupRow(page, 'Ulvareth').click();
-    await expect(entryRows(page).locator('h2')).toHaveText(ulvareth);
+    await expect(entryRows(page).locator('.row-name')).toHaveText(ulvareth);
     await groupRow(page, 'Hushed Box').click();
     for (const name of ulvareth) {
-      await expect(entryRows(page).locator('h2', { hasText: name })).toHaveCount(1);
+      await expect(entryRows(page).locator('.row-name', { hasText: name })).toHaveCount(1);
     }
   });
 
@@ -136,7 +136,7 @@ test.describe('side menu', () => {
         .click()
         .catch(() => undefined);
       await commitSearch(page, query);
-      await expect(menu(page).locator('.alphabetical .entry-row:visible h2')).toHaveText(expected);
+      await expect(menu(page).locator('.alphabetical .entry-row:visible .row-name')).toHaveText(expected);
       await menu(page).getByRole('button', { name: 'Categorical' }).click();
       await expect(menu(page).locator('.group-row')).toHaveCount(18);
       await expect(entryRows(page)).toHaveCount(0);
@@ -165,7 +165,7 @@ test.describe('side menu', () => {
     const field = menu(page).locator('ion-searchbar input');
     await expect(field).toHaveValue('');
     await expect(field).toBeFocused();
-    await expect(menu(page).locator('.alphabetical .entry-row:visible h2')).toHaveText(names(() => true));
+    await expect(menu(page).locator('.alphabetical .entry-row:visible .row-name')).toHaveText(names(() => true));
     // Leaving the field afterwards changes nothing more.
     await menu(page).getByRole('button', { name: 'Categorical' }).click();
     await expect(menu(page).locator('.group-row')).toHaveCount(18);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, settle, test } from './support';
-import { SCREEN_STATES, openEntry, reachState } from './screen-states';
+import { PLAYER_WINDOWS, SCREEN_STATES, brokenWords, doubleFontSize, openEntry, reachState } from './screen-states';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 
 /*
@@ -22,13 +22,7 @@ interface Enlargement {
 }
 
 const ENLARGEMENTS: Enlargement[] = [
-  {
-    name: 'the default font size doubled',
-    apply: async (page) => {
-      const devtools = await page.context().newCDPSession(page);
-      await devtools.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
-    },
-  },
+  { name: 'the default font size doubled', apply: doubleFontSize },
   {
     name: 'text zoom at 200 %',
     apply: async (page) => {
@@ -42,41 +36,23 @@ const ENLARGEMENTS: Enlargement[] = [
     },
   },
   { name: '320 px wide', apply: (page) => page.setViewportSize({ width: 320, height: 640 }) },
+  ...PLAYER_WINDOWS.filter((window) => window.name !== 'a 360 px phone'),
 ];
 
-/** The words of these elements' text that do not stand on one line (a hyphen may end a line). */
-export function brokenWords(elements: Locator): Promise<string[]> {
-  return elements.evaluateAll((all) =>
-    all.flatMap((element) => {
-      const words: string[] = [];
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
-        const pattern = /[^\s-]+/g;
-        for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-          if (tops.size > 1) {
-            words.push(match[0]);
-          }
-        }
-      }
-      return words;
-    }),
-  );
-}
-
-/** Elements whose text is cut: wider or taller than the box that shows it, or cut by an ancestor. */
+/**
+ * Elements whose text is cut: wider or taller than the box that shows it (or than a box of an
+ * Ionic widget's own that shows it, such as a checkbox's label), or cut by an ancestor.
+ */
 function clippedTexts(elements: Locator): Promise<string[]> {
   return elements.evaluateAll((all) =>
     all
       .filter((element) => {
         const box = element.getBoundingClientRect();
         if (box.width === 0) return false;
-        if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
-          return true;
+        const overflows = (el: Element) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+        if (overflows(element)) return true;
+        const inner = element.shadowRoot ? [...element.shadowRoot.querySelectorAll('*')] : [];
+        if (inner.some((el) => getComputedStyle(el).textOverflow === 'ellipsis' && overflows(el))) return true;
         // The nearest ancestor that hides what overflows it (Ionic's title, a cell) must hold the
         // whole box; one that scrolls (a screen's content) shows the rest by scrolling.
         // Up the tree as drawn: into the slots of Ionic's widgets, where their scrollers are.
@@ -117,6 +93,26 @@ const scrollsSideways = (page: Page): Promise<boolean> =>
     return scrollers.some((scroller) => scroller.scrollWidth > scroller.clientWidth + 1);
   });
 
+/**
+ * What the page shows past the window's left or right edge, of what is in `scope` (a slider's
+ * slides off the edge are its to show by turning, not the page's).
+ */
+const pastTheEdge = (scope: Locator): Promise<string[]> =>
+  scope.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => !el.closest('swiper-container'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          getComputedStyle(el).visibility !== 'hidden' &&
+          (box.left < -1 || box.right > window.innerWidth + 1)
+        );
+      })
+      .map((el) => `${el.tagName.toLowerCase()}: ${(el as HTMLElement).innerText?.trim().slice(0, 30) ?? ''}`),
+  );
+
 /** What must show whole, in whatever screen or dialog is up: titles, names and labels. */
 const TEXTS = [
   'ion-title .screen-title',
@@ -135,6 +131,9 @@ const TEXTS = [
   'app-randomizer .cultist-caption',
   'app-randomizer .select-label',
   'app-randomizer .form-hint',
+  'app-menu-entry .row-name',
+  'ion-accordion ion-label',
+  '.episode-title',
 ].join(', ');
 
 /** Ionic's overlays and the side menu, while open. */
@@ -154,7 +153,7 @@ test.describe('large text and narrow windows', () => {
 
   for (const enlargement of ENLARGEMENTS) {
     for (const state of SCREEN_STATES.filter((s) => !['Randomizer, the reveal'].includes(s.name))) {
-      test(`${enlargement.name}, ${state.name}: names whole, titles wrapped, nothing scrolls sideways`, async ({
+      test(`${enlargement.name}, ${state.name}: names whole, titles wrapped, nothing past the edge`, async ({
         page,
       }) => {
         await enlargement.apply(page);
@@ -168,6 +167,7 @@ test.describe('large text and narrow windows', () => {
         expect(await brokenWords(texts)).toEqual([]);
         expect(await clippedTexts(texts)).toEqual([]);
         expect(await scrollsSideways(page)).toBe(false);
+        expect(await pastTheEdge(top)).toEqual([]);
       });
     }
   }
@@ -315,6 +315,35 @@ test.describe('large text and narrow windows', () => {
         expect(await item.measure(page)).toBeGreaterThanOrEqual(1.6 * before);
       });
     }
+  }
+});
+
+test.describe('text at the default size', () => {
+  // Sizes in CSS px are the same on every window; the phone's is where a player reads.
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'sizes in px are the same on every window'));
+
+  for (const state of SCREEN_STATES.filter((s) => !['Randomizer, the reveal'].includes(s.name))) {
+    test(`${state.name}: no text shown smaller than 12 px`, async ({ page }) => {
+      await reachState(page, state);
+      const small = await page.evaluate(() => {
+        const found: string[] = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          const text = node.textContent?.trim();
+          if (!parent || !text || parent.closest('.visually-hidden, [hidden], .ion-page-hidden')) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const shown = [...range.getClientRects()].some((rect) => rect.width > 0 && rect.height > 0);
+          const style = getComputedStyle(parent);
+          if (shown && style.visibility !== 'hidden' && parseFloat(style.fontSize) < 12) {
+            found.push(`${text.slice(0, 30)}: ${style.fontSize}`);
+          }
+        }
+        return found;
+      });
+      expect(small).toEqual([]);
+    });
   }
 });
 

@@ -421,7 +421,7 @@ test.describe('the filter dialog', () => {
     await section(page, 'SUBFILTERS:').getByRole('button', { name: 'UNSELECT ALL' }).click();
     const subfilters = [' Gender: Male ', ' Gender: Female ', ...SKILLS.map((s) => ' Skill: ' + s)];
     await expectAllTicked(page, false, [...subfilters, ' Size: Normal ', ' Size: Large ']);
-    await expect(dialog(page).getByRole('button', { name: 'SELECT ALL', exact: true })).toHaveCount(3);
+    await expect(dialog(page).getByRole('button', { name: /^Select all / })).toHaveCount(3);
     await expectAllTicked(page, true, CHECKBOX_LABELS.slice(0, BOXES.length + TYPES.length));
 
     // The dialog's own list: a fresh dialog shows the same ticks.

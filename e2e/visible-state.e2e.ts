@@ -90,7 +90,11 @@ test.describe('an empty grid', () => {
     await field.fill('zzzz');
     await expect(grid(page).locator('.grid-cell:not([hidden])')).toHaveCount(0);
     await expect(grid(page).getByRole('status')).toHaveText('No entry matches the search.');
-    await grid(page).getByRole('button', { name: 'Clear the search', exact: true }).click();
+    // The line's own way back (the search field has a clear button of the same name).
+    await grid(page)
+      .locator('.nothing-shown-actions')
+      .getByRole('button', { name: 'Clear the search', exact: true })
+      .click();
     await expect(grid(page).locator('.grid-cell:not([hidden])')).toHaveCount(112);
     await expect(field).toHaveValue('');
     await expect(field).toBeFocused();
@@ -121,6 +125,15 @@ test('the filter button shows how many values the grid leaves out, once applied'
   await expect(badge).toHaveCount(0);
   await filterOut(page, ['Base Box', 'Monster']);
   await expect(badge).toHaveText('2');
+  // Beside the funnel, not over it, and both within the button.
+  const icon = (await filterButton(page).locator('ion-icon').boundingBox())!;
+  const mark = (await badge.boundingBox())!;
+  const button = (await filterButton(page).boundingBox())!;
+  expect(mark.x).toBeGreaterThanOrEqual(icon.x + icon.width - 0.5);
+  for (const box of [icon, mark]) {
+    expect(box.x).toBeGreaterThanOrEqual(button.x - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(button.x + button.width + 0.5);
+  }
   await expect(filterButton(page).getByRole('button')).toHaveAccessibleName('Filter, 2 values left out');
   await filterOut(page, ['Base Box']);
   await expect(badge).toHaveText('1');
@@ -157,23 +170,59 @@ async function drawn(page: Page): Promise<void> {
   );
 }
 
+/**
+ * How many pixels of each side's band (from 8 px inside the control's edge to 10 px outside it)
+ * differ between two pictures of the region at 3:1 or more, and the length of that side.
+ */
+function changedBySide(
+  box: { x: number; y: number; width: number; height: number },
+  clip: { x: number; y: number; width: number; height: number },
+  before: (x: number, y: number) => number[],
+  after: (x: number, y: number) => number[],
+): { side: string; changed: number; length: number }[] {
+  const left = Math.round(box.x - clip.x);
+  const top = Math.round(box.y - clip.y);
+  const right = Math.round(box.x + box.width - clip.x);
+  const bottom = Math.round(box.y + box.height - clip.y);
+  const count = (x0: number, x1: number, y0: number, y1: number) => {
+    let changed = 0;
+    for (let y = Math.max(0, y0); y < Math.min(clip.height, y1); y++) {
+      for (let x = Math.max(0, x0); x < Math.min(clip.width, x1); x++) {
+        if (contrast(after(x, y), before(x, y)) >= 3) changed++;
+      }
+    }
+    return changed;
+  };
+  return [
+    { side: 'top', changed: count(left, right, top - 10, top + 8), length: box.width },
+    { side: 'bottom', changed: count(left, right, bottom - 8, bottom + 10), length: box.width },
+    { side: 'left', changed: count(left - 10, left + 8, top, bottom), length: box.height },
+    { side: 'right', changed: count(right - 8, right + 10, top, bottom), length: box.height },
+  ];
+}
+
 /** The region around a control where its focus indicator may show. */
 async function around(control: Locator) {
   const box = (await control.boundingBox())!;
+  const window = control.page().viewportSize()!;
   const margin = 10;
+  const x = Math.max(0, Math.floor(box.x - margin));
+  const y = Math.max(0, Math.floor(box.y - margin));
   return {
     box,
+    // Within the window: a picture goes no further.
     clip: {
-      x: Math.max(0, Math.floor(box.x - margin)),
-      y: Math.max(0, Math.floor(box.y - margin)),
-      width: Math.ceil(box.width + 2 * margin),
-      height: Math.ceil(box.height + 2 * margin),
+      x,
+      y,
+      width: Math.min(Math.ceil(box.x + box.width + margin), window.width) - x,
+      height: Math.min(Math.ceil(box.y + box.height + margin), window.height) - y,
     },
   };
 }
 
 test.describe('focus shows on every control', () => {
   const hastur = CATALOGUE.find((entry) => entry.name === 'Hastur');
+  const elderGods = CATALOGUE.filter((entry) => entry.type === 'eldergod');
   const investigator = CATALOGUE.find((entry) => entry.type === 'investigator')!;
   /** Each control, reached; `reach` gives the control, or the control and the item whose box shows its ring. */
   const CONTROLS: { name: string; reach: (page: Page) => Promise<Locator | [Locator, Locator]> }[] = [
@@ -200,6 +249,44 @@ test.describe('focus shows on every control', () => {
       },
     },
     {
+      name: "the grid's search field",
+      reach: async (page) => {
+        await openGrid(page);
+        return grid(page).locator('ion-searchbar input');
+      },
+    },
+    {
+      name: "the grid's clear button",
+      reach: async (page) => {
+        await openGrid(page);
+        await grid(page).locator('ion-searchbar input').fill('an');
+        return grid(page).locator('ion-searchbar').getByRole('button', { name: 'Clear the search' });
+      },
+    },
+    ...(['field', 'clear button'] as const).map((part) => ({
+      name: `the side menu's search ${part}`,
+      reach: async (page: Page) => {
+        await openGrid(page);
+        await page.getByRole('button', { name: 'Open menu' }).last().click();
+        const menu = page.locator('ion-menu');
+        await menu.getByRole('button', { name: 'Enable Classic Tomarium' }).click();
+        const field = menu.getByRole('searchbox', { name: 'Search the catalogue' });
+        await field.fill('an');
+        await settle(page);
+        return part === 'field' ? field : menu.getByRole('button', { name: 'Clear the search' });
+      },
+    })),
+    {
+      name: "a section's select-all button in the filter dialog",
+      reach: async (page) => {
+        await openGrid(page);
+        await filterButton(page).click();
+        await expect(dialog(page)).toHaveAttribute('aria-busy', 'false');
+        await settle(page);
+        return dialog(page).getByRole('button', { name: 'Unselect all types' });
+      },
+    },
+    {
       name: "the close button on an investigator's tan bar",
       reach: async (page) =>
         (await openEntry(page, investigator.name)).getByRole('button', { name: 'Close', exact: true }),
@@ -218,10 +305,25 @@ test.describe('focus shows on every control', () => {
       reach: async (page) => (await openEntry(page, investigator.name)).locator('.panel-toggle').nth(1),
     },
     {
+      name: 'the miniature slider in its panel',
+      reach: async (page) => (await openEntry(page, investigator.name)).locator('.miniature swiper-container'),
+    },
+    {
+      name: 'an elder god in "Appears in/with:"',
+      reach: async (page) => (await openEntry(page, 'Cultists')).locator('.appears-in .avatar-button').first(),
+    },
+    {
+      name: "an elder god's minion",
+      reach: async (page) =>
+        (await openEntry(page, (hastur ?? elderGods[0]).name)).locator('.minions .avatar-button').first(),
+    },
+    {
       name: 'a checkbox of the filter dialog',
       reach: async (page) => {
         await openGrid(page);
         await filterButton(page).click();
+        // Whole: the dialog is drawn a few checkboxes a frame.
+        await expect(dialog(page)).toHaveAttribute('aria-busy', 'false');
         await settle(page);
         const item = dialog(page).locator('ion-item').first();
         return [item.getByRole('checkbox'), item];
@@ -238,7 +340,7 @@ test.describe('focus shows on every control', () => {
   ];
 
   for (const control of CONTROLS) {
-    test(`${control.name}: the focus indicator differs from the unfocused look at 3:1 or more`, async ({ page }) => {
+    test(`${control.name}: the focus ring, whole, differs from the unfocused look at 3:1 or more`, async ({ page }) => {
       const reached = await control.reach(page);
       const [target, area] = Array.isArray(reached) ? reached : [reached, reached];
       // In the middle of the window, so that nothing of its ring lies beyond the edge.
@@ -255,14 +357,11 @@ test.describe('focus shows on every control', () => {
       await settle(page);
       await drawn(page);
       const focused = await pixels(page, clip);
-      let changed = 0;
-      for (let y = 0; y < clip.height; y++) {
-        for (let x = 0; x < clip.width; x++) {
-          if (contrast(focused(x, y), unfocused(x, y)) >= 3) changed++;
-        }
+      // On every side at least as much as a ring 2 px thick (WCAG's focus appearance): a ring
+      // that something around the control cuts shows on fewer sides.
+      for (const { side, changed, length } of changedBySide(box, clip, unfocused, focused)) {
+        expect(changed, side).toBeGreaterThanOrEqual(2 * length);
       }
-      // At least as much as a ring 2 px thick around the control (WCAG's focus appearance).
-      expect(changed).toBeGreaterThanOrEqual(2 * 2 * (box.width + box.height));
     });
   }
 });

@@ -17,6 +17,7 @@ import { PhoneBridge } from './services/platform/phone-bridge.service';
 import { ClassicCatalogueComponent } from './side-menu/classic-catalogue.component';
 import { MenuFocusReturnDirective } from './side-menu/menu-focus-return.directive';
 import { NoticeComponent } from './shell/notice/notice.component';
+import { SearchbarNamesDirective } from './shell/searchbar-names.directive';
 import { shouldShowBackToMenu } from './side-menu/side-menu';
 import { SideMenuState } from './side-menu/side-menu.state';
 import { ScreenHistory } from './navigation/screen-history';
@@ -40,6 +41,7 @@ import { inNextTask } from './scheduling/idle';
     IonButton,
     IonSearchbar,
     IonRouterOutlet,
+    SearchbarNamesDirective,
   ],
 })
 export class AppComponent {

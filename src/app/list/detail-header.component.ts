@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { WholeWordsDirective } from '../shell/whole-words.directive';
 import { Theme } from './related';
 
 /**
@@ -21,7 +22,7 @@ import { Theme } from './related';
   styleUrl: './detail-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-bar]': 'bar()' },
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, WholeWordsDirective],
 })
 export class DetailHeaderComponent {
   readonly name = input('');

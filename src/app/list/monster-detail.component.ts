@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonRow } from '@ionic/angular/ion-row';
 import { CatalogueEntry, EpisodeRecord } from '../services/content/models';
 import { avatarPath, episodePicturePath } from '../services/content/pictures';
 import { MiniatureSliderComponent } from './miniature-slider.component';
@@ -17,7 +15,7 @@ import { partsInSteps } from '../scheduling/parts-in-steps';
 @Component({
   selector: 'app-monster-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRow, IonCol, MiniatureSliderComponent, PanelTitleComponent, StatsComponent],
+  imports: [MiniatureSliderComponent, PanelTitleComponent, StatsComponent],
   templateUrl: './monster-detail.component.html',
   styleUrl: './monster-detail.component.scss',
 })

@@ -53,6 +53,11 @@ export function slidePosition(index: number, count: number): string {
   return `slide ${index + 1} of ${count}`;
 }
 
+/** What a slider says when its picture's scale has changed to `scale` (1 is its own size). */
+export function zoomAnnouncement(scale: number): string {
+  return scale > 1 ? 'Zoomed in' : 'Zoomed out';
+}
+
 /** The pictures' own proportions, so that the page keeps its layout while they load. */
 export const MINIATURE_SIZE = { width: 480, height: 480 };
 export { mainPictureSize } from '../services/content/pictures';

@@ -6,6 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
+import { WholeWordsDirective } from '../shell/whole-words.directive';
+
+let pagesMade = 0;
 
 /** The app's fixed privacy statement: a dialog over the home screen, or the full screen of its route. */
 @Component({
@@ -13,11 +16,13 @@ import { environment } from '../../environments/environment';
   templateUrl: './privacy-policy.page.html',
   styleUrl: './privacy-policy.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, WholeWordsDirective],
 })
 export class PrivacyPolicyPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly privacyContactEmail = environment.privacyContactEmail;
+  /** Names the text by its heading; the dialog and the route may both be in the page. */
+  protected readonly headingId = `privacy-heading-${++pagesMade}`;
 
   /**
    * Closes the dialog that holds this page, with neither data nor role; on the full-screen route there

@@ -131,6 +131,17 @@ const GROUPS = { perStep: 2, firstStep: 1 } as const;
       stroke-linejoin: round;
     }
 
+    /* A narrow menu (a small window, or a page zoomed in) leaves the group's name more of its row. */
+    @media (max-width: 359px) {
+      .group-row {
+        --padding-start: 8px;
+        --inner-padding-end: 8px;
+      }
+      .ion-accordion-toggle-icon {
+        margin-inline-start: 8px;
+      }
+    }
+
     /* Out of view and out of the accessibility tree; neither styled nor laid out. */
     .left-out {
       display: none !important;

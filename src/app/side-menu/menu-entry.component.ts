@@ -25,10 +25,12 @@ import { avatarPath } from '../services/content/pictures';
           decoding="async"
         />
       </span>
-      <h2>{{ entry().name }}</h2>
+      <span class="row-name">{{ entry().name }}</span>
     </button>
   `,
   styles: `
+    @use '../../styles/focus-ring' as ring;
+
     :host {
       display: block;
     }
@@ -71,9 +73,7 @@ import { avatarPath } from '../services/content/pictures';
     }
     /* The ring inside the row, as on the menu's other items. */
     .entry-row:focus-visible {
-      outline: 4px solid #ffd75e;
-      outline-offset: -4px;
-      box-shadow: inset 0 0 0 7px #000;
+      @include ring.inside(4px);
     }
     .avatar {
       flex: none;
@@ -90,7 +90,7 @@ import { avatarPath } from '../services/content/pictures';
       height: 100%;
       object-fit: cover;
     }
-    h2 {
+    .row-name {
       flex: 1;
       min-width: 0;
       margin: 12px 0;
@@ -98,6 +98,15 @@ import { avatarPath } from '../services/content/pictures';
       font-weight: normal;
       line-height: 1.2;
       overflow-wrap: break-word;
+    }
+    /* A narrow menu (a small window, or a page zoomed in) leaves the name more of the row. */
+    @media (max-width: 359px) {
+      .entry-row {
+        padding: 0 8px;
+      }
+      .avatar {
+        margin-inline-end: 8px;
+      }
     }
   `,
 })

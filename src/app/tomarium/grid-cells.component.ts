@@ -3,7 +3,7 @@ import { ContentService } from '../services/content/content.service';
 import { CatalogueEntry } from '../services/content/models';
 import { avatarPath } from '../services/content/pictures';
 import { partsInSteps } from '../scheduling/parts-in-steps';
-import { needsCompactLabel } from './labels';
+import { labelParts } from './labels';
 
 /** The rows of the first screenful, drawn while the screen slides in (as in the styles). */
 const FIRST_ROWS = 8;
@@ -67,8 +67,8 @@ export class GridCellsComponent {
   /** The entries the grid shows; until the grid gives them, every cell is shown. */
   readonly shown = input<Signal<ReadonlySet<CatalogueEntry>>>();
   protected readonly avatarPath = avatarPath;
-  /** The entries whose labels are set smaller so that no word breaks inside a narrow cell. */
-  protected readonly compactLabels = new Set(this.entries.filter((entry) => needsCompactLabel(entry.name)));
+  /** Each label's text in parts, between which its long words may break with a hyphen. */
+  protected readonly labels = new Map(this.entries.map((entry) => [entry, labelParts(entry.name)]));
 
   /** Makes a step's more cells (at the next change detection). */
   makeMore(): void {

@@ -18,6 +18,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
+import { SearchbarNamesDirective } from '../shell/searchbar-names.directive';
+import { WholeWordsDirective } from '../shell/whole-words.directive';
 
 /**
  * The grid's header: the menu button, the title, the filter button and the search field. It does
@@ -28,7 +30,18 @@ import { funnel } from 'ionicons/icons';
   templateUrl: './grid-header.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './grid-header.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonSearchbar],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    SearchbarNamesDirective,
+    WholeWordsDirective,
+  ],
 })
 export class GridHeaderComponent {
   /** The text of the search field, on each keystroke. */

@@ -63,6 +63,9 @@ describe('TomariumFilterModal', () => {
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const button = (section: string) => element.querySelector<HTMLElement>(`[data-section="${section}"] ion-button`)!;
+    /** A button's name: Ionic moves it from the host to the native button inside. */
+    const nameOf = (host: HTMLElement) =>
+      host.getAttribute('aria-label') ?? host.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
     const checkboxes = () => [...element.querySelectorAll('ion-checkbox')] as (HTMLElement & { checked: boolean })[];
     return {
       fixture,
@@ -77,8 +80,9 @@ describe('TomariumFilterModal', () => {
           .dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
         await fixture.whenStable();
       },
-      /** The header button of the section, and a press on it. */
+      /** The header button of the section, its name, and a press on it. */
       button,
+      nameOf,
       press: async (section: string) => {
         button(section).click();
         await fixture.whenStable();
@@ -101,7 +105,7 @@ describe('TomariumFilterModal', () => {
   });
 
   it('fills an empty list with every value on opening, and shows every value ticked', async () => {
-    const { dialog, ticks, button } = await render();
+    const { dialog, element, ticks, button, nameOf } = await render();
     expect(store.tomariumActiveFilters).toEqual([
       ...dialog.boxes,
       ...dialog.types,
@@ -129,6 +133,14 @@ describe('TomariumFilterModal', () => {
     for (const section of ['box', 'type', 'subfilters', 'investigator', 'monster']) {
       expect(button(section).textContent).toBe('UNSELECT ALL');
     }
+    // Each section a group named by what it holds, its button naming it too.
+    const names = ['boxes', 'types', 'sub-filters', 'investigator filters', 'monster filters'];
+    expect([...element.querySelectorAll('[role="group"]')].map((group) => group.getAttribute('aria-label'))).toEqual(
+      names.map((name) => name.charAt(0).toUpperCase() + name.slice(1)),
+    );
+    expect(['box', 'type', 'subfilters', 'investigator', 'monster'].map((section) => nameOf(button(section)))).toEqual(
+      names.map((name) => `Unselect all ${name}`),
+    );
   });
 
   it('leaves a list that is not empty untouched, and hides the sections of types that are not in it', async () => {
@@ -179,9 +191,13 @@ describe('TomariumFilterModal', () => {
   });
 
   it('a header button empties or fills its group alone, and overlapping groups follow', async () => {
-    const { ticks, button, press, tap } = await render();
+    const { ticks, button, nameOf, press, tap } = await render();
+    const boxes = button('box');
     await press('box');
-    expect(button('box').textContent).toBe('SELECT ALL');
+    // The same button, with its other words and name: the focus stays on it.
+    expect(button('box')).toBe(boxes);
+    expect(boxes.textContent).toBe('SELECT ALL');
+    expect(nameOf(boxes)).toBe('Select all boxes');
     expect(ticks().filter(([, ticked]) => !ticked)).toEqual([
       ['Second Tide', false],
       ['Base Box', false],

@@ -17,6 +17,7 @@ import { ContentService } from '../services/content/content.service';
 import { DataStorageService } from '../services/data-storage.service';
 import { partsInSteps } from '../scheduling/parts-in-steps';
 import { partsOfSections } from './dialog-parts';
+import { WholeWordsDirective } from '../shell/whole-words.directive';
 import { FilterGroupButtonComponent } from './filter-group-button.component';
 import * as filters from './filters';
 
@@ -48,6 +49,8 @@ interface FilterSection {
   /** The section's mark in the page (`data-section`). */
   readonly name: string;
   readonly title: string;
+  /** What the section's values are, in the words of a sentence ("boxes"): the group's name. */
+  readonly values: string;
   /** What the title bar's select-all button ticks. */
   readonly group: filters.FilterGroup;
   /** The section shows only while this filter (or one of these) is active. */
@@ -88,6 +91,7 @@ function withParts(
   imports: [
     NgTemplateOutlet,
     FilterGroupButtonComponent,
+    WholeWordsDirective,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -147,6 +151,7 @@ export class TomariumFilterModal {
     {
       name: 'box',
       title: 'BOX:',
+      values: 'boxes',
       group: this.boxes,
       pair: [],
       rows: this.boxes.map((box) => ({ value: box, label: box })),
@@ -154,6 +159,7 @@ export class TomariumFilterModal {
     {
       name: 'type',
       title: 'TYPE:',
+      values: 'types',
       group: this.types,
       pair: [],
       rows: this.types.map((type) => ({ value: type, label: filters.formatType(type) })),
@@ -161,6 +167,7 @@ export class TomariumFilterModal {
     {
       name: 'subfilters',
       title: spaced('SUBFILTERS:'),
+      values: 'sub-filters',
       group: this.subfilterGroup,
       shownWith: this.subfilterTypes,
       pair: [],
@@ -169,12 +176,21 @@ export class TomariumFilterModal {
     {
       name: 'investigator',
       title: 'Investigator:',
+      values: 'investigator filters',
       group: this.investigatorGroup,
       shownWith: 'investigator',
       pair: this.genders,
       rows: this.skills.map((skill) => ({ value: skill, label: skillLabel(skill) })),
     },
-    { name: 'monster', title: 'Monster:', group: this.monsterGroup, shownWith: 'monster', pair: this.sizes, rows: [] },
+    {
+      name: 'monster',
+      title: 'Monster:',
+      values: 'monster filters',
+      group: this.monsterGroup,
+      shownWith: 'monster',
+      pair: this.sizes,
+      rows: [],
+    },
   ]);
   private readonly lastPart = Math.max(...this.sections.flatMap((s) => [s.part, ...s.rows.map((r) => r.part)]));
   protected readonly made = partsInSteps(this.lastPart, { pace: 'idle' });
@@ -222,6 +238,11 @@ export class TomariumFilterModal {
 
   isAllSelected(group: filters.FilterGroup): boolean {
     return filters.isAllSelected(this.selectedFilters, group);
+  }
+
+  /** A section's name as a group of controls ("Boxes"). */
+  protected groupName(section: FilterSection): string {
+    return section.values.charAt(0).toUpperCase() + section.values.slice(1);
   }
 
   /** Closes the dialog that holds this one (an `ion-modal`), with the role and no data. */
