@@ -350,8 +350,10 @@ test.describe('the reveal', () => {
     }
 
     const investigators = CATALOGUE.filter((e) => e.type === 'investigator' && e.box === 'Base Box');
+    // Each name a heading one level under its card's "Investigators".
+    await expect(card(page, 'investigators').getByRole('heading', { level: 2 })).toHaveText('Investigators');
     for (const row of await rows(page).all()) {
-      const name = (await row.locator('h2').textContent())!.trim();
+      const name = (await row.getByRole('heading', { level: 3 }).textContent())!.trim();
       const entry = investigators.find((e) => e.name === name)!;
       await expect(row.locator('p').first()).toHaveText('Base Box');
       await expect(row.locator('.skills')).toHaveText([entry.skill1, entry.skill2, entry.skill3].join(', '));
@@ -602,7 +604,7 @@ test.describe('after the reveal', () => {
     await start(page);
     await finishReveal(page, 4);
     const result = await screen(page).locator('ion-grid').innerText();
-    const firstInvestigator = (await rows(page).first().locator('h2').textContent())!.trim();
+    const firstInvestigator = (await rows(page).first().locator('h3').textContent())!.trim();
     const episodeTitle = (await card(page, 'episode').locator('ion-card-title').textContent())!.trim();
     const cultist = (await card(page, 'elder-god').locator('.cultist-caption').textContent())!.trim();
     const elderGod = (await card(page, 'elder-god').locator('.elder-god-name').textContent())!.trim();
@@ -711,7 +713,7 @@ async function textOfResult(page: Page, players: number, cultistShown: boolean):
   const text = async (locator: Locator) => (await locator.textContent())!.trim();
   const investigators: string[] = [];
   for (const row of await rows(page).all()) {
-    const name = await text(row.locator('h2'));
+    const name = await text(row.locator('h3'));
     const insanity = row.locator('ion-thumbnail.insanity img');
     investigators.push((await insanity.count()) ? `${name} (insanity: ${await insanity.getAttribute('alt')})` : name);
   }
@@ -901,7 +903,7 @@ test.describe('Redraw', () => {
       shown['cultist'] = await text(cultist);
     }
     for (const [k, row] of (await rows(page).all()).entries()) {
-      shown[`investigator ${k}`] = await text(row.locator('h2'));
+      shown[`investigator ${k}`] = await text(row.locator('h3'));
       const insanity = row.locator('ion-thumbnail.insanity img');
       if (await insanity.count()) {
         shown[`insanity ${k}`] = (await insanity.getAttribute('alt'))!;
@@ -939,7 +941,7 @@ test.describe('Redraw', () => {
     await choose(page, 'Number of Players', '3');
     await start(page);
     await finishReveal(page, 4);
-    const names = await rows(page).locator('h2').allTextContents();
+    const names = await rows(page).locator('h3').allTextContents();
     const expected = [
       'Redraw episode',
       'Redraw elder god',

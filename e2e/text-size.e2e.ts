@@ -122,7 +122,7 @@ const TEXTS = [
   '.panel-title',
   '.stat-label',
   'app-tomarium .label',
-  'app-randomizer-result ion-label h2',
+  'app-randomizer-result ion-label h3',
   '.elder-god-name',
   'ion-checkbox',
   'ion-item-divider ion-label',

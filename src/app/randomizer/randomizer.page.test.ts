@@ -796,7 +796,7 @@ describe('RandomizerPage redraw', () => {
       expect([after.episode, after.elderGod, after.cultist]).toEqual([before.episode, before.elderGod, before.cultist]);
     }
     expect(announced(element)).toBe(`Investigator: ${page.investigators()[1].name}`);
-    expect(element.querySelectorAll('ion-item.investigator h2')[1].textContent?.trim()).toBe(
+    expect(element.querySelectorAll('ion-item.investigator h3')[1].textContent?.trim()).toBe(
       page.investigators()[1].name,
     );
   });
