@@ -40,6 +40,7 @@ import { sharedSetupText } from './share-text';
 import { screenBackButton } from '../navigation/back-button';
 import { leaveOnce } from '../navigation/leave-once';
 import { ScreenHistory } from '../navigation/screen-history';
+import { WholeWordsDirective } from '../shell/whole-words.directive';
 
 const MENU_ID = 'main-menu';
 const NOT_ENOUGH_INVESTIGATORS = 'The available investigators are not enough for the player count.';
@@ -67,6 +68,7 @@ type Shown = (typeof SHOWN)[keyof typeof SHOWN];
     IonContent,
     RandomizerFormComponent,
     RandomizerResultComponent,
+    WholeWordsDirective,
   ],
 })
 export class RandomizerPage extends RandomizerEngine implements OnInit, OnDestroy {
