@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DETAIL } from './content';
+
+/** Our detail screen of an investigator as a plain Ionic page would write it: title, picture, skills. */
+@Component({
+  selector: 'app-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-menu-button menu="main-menu" aria-label="Open menu"></ion-menu-button>
+        </ion-buttons>
+        <ion-title
+          ><h1 class="title">{{ detail.name }}</h1></ion-title
+        >
+        <ion-buttons slot="end">
+          <ion-button (click)="close()">Close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <img
+        class="picture"
+        [src]="detail.picture.src"
+        [alt]="detail.name"
+        [width]="detail.picture.width"
+        [height]="detail.picture.height"
+      />
+      @for (skill of detail.skills; track skill.title) {
+        <ion-card>
+          <ion-card-header
+            ><ion-card-title>{{ skill.title }}</ion-card-title></ion-card-header
+          >
+          @for (level of skill.levels; track $index) {
+            <ion-card-content [innerHTML]="level"></ion-card-content>
+          }
+        </ion-card>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .title {
+      margin: 0;
+      font-size: 20px;
+    }
+    .picture {
+      display: block;
+      width: 100%;
+      max-width: 480px;
+      height: auto;
+      margin: 0 auto;
+    }
+  `,
+})
+export class EntryPage {
+  private readonly nav = inject(NavController);
+  protected readonly detail = DETAIL;
+
+  protected close(): void {
+    void this.nav.back();
+  }
+}
