@@ -74,6 +74,7 @@ import { cellsFound } from './content';
       width: clamp(80px, 62%, 128px);
       height: auto;
       aspect-ratio: 1;
+      object-fit: contain;
     }
     .label {
       display: block;
@@ -82,6 +83,7 @@ import { cellsFound } from './content';
       font-size: 0.75rem;
       text-align: center;
       background: #444;
+      color: #fff;
     }
     .label[data-type='investigator'] {
       background: #dcb68e;
