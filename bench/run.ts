@@ -206,6 +206,16 @@ const figure = <T>(visits: Map<AppName, T[]>, of: (visit: T) => number | undefin
     ]),
   );
 
+/** A row of times: the figure `of` each app's visits, in milliseconds. */
+function timesRow<T>(
+  table: Table,
+  label: string,
+  visits: Map<AppName, T[]>,
+  of: (visit: T) => number | undefined,
+): void {
+  table.row(label, figure(visits, of), MS);
+}
+
 /** All visits of every moment, by app. */
 const pooled = <T>(byMoment: Map<Moment, Map<AppName, T[]>>): Map<AppName, T[]> => {
   const all = new Map<AppName, T[]>();
@@ -396,63 +406,28 @@ class Run {
     );
     const table = new Table(columnsOf(apps), print);
     const all = pooled(byMoment);
-    table.row(
-      `home: the way to the grid drawn, after navigation ${SLOWED}`,
-      figure(all, (v) => v.buttonDrawn),
-      MS,
-    );
+    timesRow(table, `home: the way to the grid drawn, after navigation ${SLOWED}`, all, (v) => v.buttonDrawn);
     for (const [moment, visits] of byMoment) {
       const at = `tap ${momentLabel(moment)}`;
-      table.row(
-        `${at} -> ${OURS.cellCount} cells + 2 frames ${SLOWED}`,
-        figure(visits, (v) => v.tapToCells),
-        MS,
-      );
-      table.row(
-        `${at} -> first screenful with pictures ${SLOWED}`,
-        figure(visits, (v) => v.tapToFirstScreen),
-        MS,
-      );
-      table.row(
-        `${at}: longest task`,
-        figure(visits, (v) => v.tapTask),
-        MS,
-      );
-      table.row(
-        `${at}: input delay`,
-        figure(visits, (v) => v.inputDelay),
-        MS,
-      );
+      timesRow(table, `${at} -> ${OURS.cellCount} cells + 2 frames ${SLOWED}`, visits, (v) => v.tapToCells);
+      timesRow(table, `${at} -> first screenful with pictures ${SLOWED}`, visits, (v) => v.tapToFirstScreen);
+      timesRow(table, `${at}: longest task`, visits, (v) => v.tapTask);
+      timesRow(table, `${at}: input delay`, visits, (v) => v.inputDelay);
     }
     const early = pooled(new Map([...byMoment].filter(([moment]) => moment !== 'settled')));
-    table.row(
-      `grid: longest task once entered, until settled ${SLOWED}`,
-      figure(early, (v) => v.taskAfterEnter),
-      MS,
-    );
+    timesRow(table, `grid: longest task once entered, until settled ${SLOWED}`, early, (v) => v.taskAfterEnter);
     const settled = byMoment.get('settled');
     if (settled) {
-      table.row(
+      timesRow(
+        table,
         `the same, tap once settled, until ${LATER_WORK_MS / 1000} s after (what it makes ahead)`,
-        figure(settled, (v) => v.taskAfterEnter),
-        MS,
+        settled,
+        (v) => v.taskAfterEnter,
       );
     }
-    table.row(
-      `keystroke -> grid laid out (grid settled) ${SLOWED}`,
-      figure(all, (v) => v.keystrokeToLayout),
-      MS,
-    );
-    table.row(
-      `keystroke -> grid updated + 2 frames ${SLOWED}`,
-      figure(all, (v) => v.keystrokeToPaint),
-      MS,
-    );
-    table.row(
-      `keystroke: longest task`,
-      figure(all, (v) => v.keystrokeTask),
-      MS,
-    );
+    timesRow(table, `keystroke -> grid laid out (grid settled) ${SLOWED}`, all, (v) => v.keystrokeToLayout);
+    timesRow(table, `keystroke -> grid updated + 2 frames ${SLOWED}`, all, (v) => v.keystrokeToPaint);
+    timesRow(table, `keystroke: longest task`, all, (v) => v.keystrokeTask);
     this.printLateness(byMoment);
   }
 
@@ -559,28 +534,12 @@ class Run {
       (app, moment) => dialogTap(this.browserOrFail, this.url(app), app, moment, CPU_SLOWDOWN),
     );
     const table = new Table(columnsOf(apps), print);
-    table.row(
-      `grid by its address: the filter button drawn ${SLOWED}`,
-      figure(pooled(byMoment), (v) => v.targetDrawn),
-      MS,
-    );
+    timesRow(table, `grid by its address: the filter button drawn ${SLOWED}`, pooled(byMoment), (v) => v.targetDrawn);
     for (const [moment, visits] of byMoment) {
       const at = `tap ${momentLabel(moment)}`;
-      table.row(
-        `filter dialog, ${at} -> presented ${SLOWED}`,
-        figure(visits, (v) => v.presented),
-        MS,
-      );
-      table.row(
-        `filter dialog, ${at} -> 23 checkboxes + 2 frames`,
-        figure(visits, (v) => v.checkboxes),
-        MS,
-      );
-      table.row(
-        `filter dialog, ${at}: longest task`,
-        figure(visits, (v) => v.longestTask),
-        MS,
-      );
+      timesRow(table, `filter dialog, ${at} -> presented ${SLOWED}`, visits, (v) => v.presented);
+      timesRow(table, `filter dialog, ${at} -> 23 checkboxes + 2 frames`, visits, (v) => v.checkboxes);
+      timesRow(table, `filter dialog, ${at}: longest task`, visits, (v) => v.longestTask);
     }
     this.printLateness(byMoment);
   }
@@ -594,26 +553,20 @@ class Run {
       (app) => menuVisit(this.browserOrFail, this.url(app), app, CPU_SLOWDOWN),
     );
     const table = new Table(columnsOf(apps), print);
-    table.row(
+    timesRow(
+      table,
       `classic catalogue on -> ${OURS.menu?.firstRowCount} rows + 2 frames ${SLOWED}`,
-      figure(visits, (v) => v.switchedOn),
-      MS,
+      visits,
+      (v) => v.switchedOn,
     );
-    table.row(
-      '  longest task',
-      figure(visits, (v) => v.switchedOnTask),
-      MS,
-    );
-    table.row(
+    timesRow(table, '  longest task', visits, (v) => v.switchedOnTask);
+    timesRow(
+      table,
       `its search (Enter, ${OURS.menu?.foundCount} rows) + 2 frames ${SLOWED}`,
-      figure(visits, (v) => v.searched),
-      MS,
+      visits,
+      (v) => v.searched,
     );
-    table.row(
-      '  longest task',
-      figure(visits, (v) => v.searchedTask),
-      MS,
-    );
+    timesRow(table, '  longest task', visits, (v) => v.searchedTask);
   }
 
   /** Taps from the grid to a detail screen at each moment; and, once settled, one to each other kind of ours. */
@@ -625,23 +578,11 @@ class Run {
     );
     const table = new Table(columnsOf(apps), print);
     const [first, ...others] = OURS.details.cells;
-    table.row(
-      `grid by its address: the first cell drawn ${SLOWED}`,
-      figure(pooled(byMoment), (v) => v.targetDrawn),
-      MS,
-    );
+    timesRow(table, `grid by its address: the first cell drawn ${SLOWED}`, pooled(byMoment), (v) => v.targetDrawn);
     for (const [moment, visits] of byMoment) {
       const at = `tap ${momentLabel(moment)}`;
-      table.row(
-        `detail (${first.kind}), ${at} -> title + picture ${SLOWED}`,
-        figure(visits, (v) => v.titleAndPicture),
-        MS,
-      );
-      table.row(
-        `detail (${first.kind}), ${at}: longest task`,
-        figure(visits, (v) => v.longestTask),
-        MS,
-      );
+      timesRow(table, `detail (${first.kind}), ${at} -> title + picture ${SLOWED}`, visits, (v) => v.titleAndPicture);
+      timesRow(table, `detail (${first.kind}), ${at}: longest task`, visits, (v) => v.longestTask);
     }
     this.printLateness(byMoment);
     const ours = this.apps((app) => app.name === 'ours' || app.name === 'also');
@@ -653,16 +594,8 @@ class Run {
       // The others' one detail page, as tapped once settled above, for comparison.
       const compared = new Map([...(settled ?? new Map<AppName, DetailTap[]>())].filter(([name]) => !visits.has(name)));
       const all = new Map([...visits, ...compared]);
-      table.row(
-        `detail (${kind}), tap settled -> title + picture`,
-        figure(all, (v) => v.titleAndPicture),
-        MS,
-      );
-      table.row(
-        `detail (${kind}), tap settled: longest task`,
-        figure(all, (v) => v.longestTask),
-        MS,
-      );
+      timesRow(table, `detail (${kind}), tap settled -> title + picture`, all, (v) => v.titleAndPicture);
+      timesRow(table, `detail (${kind}), tap settled: longest task`, all, (v) => v.longestTask);
     }
   }
 
@@ -675,16 +608,8 @@ class Run {
       (app) => coldStart(this.browserOrFail, this.url(app), app, CPU_SLOWDOWN),
     );
     const table = new Table(columnsOf(apps), print);
-    table.row(
-      `slow line: start -> way to the grid drawn ${SLOWED}`,
-      figure(visits, (v) => v.buttonShown),
-      MS,
-    );
-    table.row(
-      `slow line: start -> it responds (grid drawn) ${SLOWED}`,
-      figure(visits, (v) => v.responded),
-      MS,
-    );
+    timesRow(table, `slow line: start -> way to the grid drawn ${SLOWED}`, visits, (v) => v.buttonShown);
+    timesRow(table, `slow line: start -> it responds (grid drawn) ${SLOWED}`, visits, (v) => v.responded);
   }
 }
 

@@ -135,10 +135,10 @@ export const OURS: BenchApp = {
   },
 };
 
-/** The blank app's dialog of 23 checkboxes, which its like-for-like counterpart shares. */
-const BLANK_CHECKBOXES = { checkbox: 'app-filter ion-checkbox', checkboxCount: 23 };
-
-/** The blank Angular + Ionic app (bench/baseline): a page of eight words for the grid, a small menu list. */
+/**
+ * The blank Angular + Ionic app (bench/baseline): a page of eight words for the grid, a dialog of
+ * 23 checkboxes, a menu list of 85 rows, a detail page of a small picture and three cards.
+ */
 export const BLANK: BenchApp = {
   name: 'blank',
   title: 'blank',
@@ -180,43 +180,29 @@ export const BLANK: BenchApp = {
 };
 
 /**
- * The blank app with our screens as a plain Ionic app would write them (bench/baseline/src/app/alike):
- * the 112 cells as ion-col, our detail picture and texts, our menu's rows, routes loaded ahead.
+ * The blank app with our screens' content (bench/baseline/src/app/alike/content.ts), as a plain
+ * Ionic app would show it: the 112 cells as ion-col, our detail picture and texts, our menu's rows,
+ * routes loaded ahead.
  */
 export const ALIKE: BenchApp = {
+  ...BLANK,
   name: 'alike',
   title: 'like-for-like',
   outputPath: 'bench/results/alike',
   browserDir: 'bench/results/alike/browser',
   build: { project: 'bench-baseline', configuration: 'alike', preloadHints: false },
-  lazyScreens: {
-    tomarium: 'bench/baseline/src/app/alike/grid.page.ts',
-    list: 'bench/baseline/src/app/alike/detail.page.ts',
-  },
-  home: '/home',
-  grid: '/search',
-  openGrid: BLANK.openGrid,
-  cell: 'app-grid ion-col',
-  row: 'app-grid ion-row',
-  searchField: 'app-grid ion-searchbar input',
   cellCount: GRID_TYPES.length,
-  enteredEvent: 'ionViewDidEnter',
-  dialog: { open: { selector: 'app-grid ion-button.filter' }, ...BLANK_CHECKBOXES },
   menu: {
-    open: 'app-grid ion-menu-button',
+    open: 'app-search ion-menu-button',
     switchOn: { selector: 'ion-menu ion-button', text: 'Show list' },
-    firstRows: 'ion-menu .groups .group-row',
+    firstRows: 'ion-menu .rows .group-row',
     firstRowCount: MENU_GROUPS,
     searchField: 'ion-menu ion-searchbar input',
     query: MENU_QUERY,
     foundRows: 'ion-menu .rows ion-item',
     foundCount: menuRowsFound(MENU_QUERY).length,
   },
-  details: {
-    cells: [{ kind: 'investigator', cell: 'app-grid ion-col:first-child' }],
-    title: 'app-entry h1.title',
-    picture: 'app-entry img.picture',
-  },
+  details: { ...BLANK.details, cells: [{ kind: 'investigator', cell: 'app-search ion-col:first-child' }] },
 };
 
 /** Plain pages, no framework (bench/lib/plain.ts): home, the grid and the detail page, joined by links. */

@@ -49,7 +49,7 @@ const VIEWS = {
 <main class="grid">${GRID_CELLS.map(cell).join('')}</main>`,
   '/detail': `<header><h1 class="title">${escape(DETAIL.name)}</h1></header>
 <main><img class="picture" src="${escape(encodeURI(DETAIL.picture.src))}" alt="${escape(DETAIL.name)}" width="${DETAIL.picture.width}" height="${DETAIL.picture.height}" loading="lazy" decoding="async" />
-${DETAIL.skills.map((skill) => `<section><h2>${escape(skill.title)}</h2>${skill.levels.map((level) => `<p>${level}</p>`).join('')}</section>`).join('\n')}</main>`,
+${DETAIL.sections.map((section) => `<section><h2>${escape(section.title)}</h2>${section.texts.map((text) => `<p>${text}</p>`).join('')}</section>`).join('\n')}</main>`,
 };
 
 /**

@@ -1,7 +1,7 @@
 import { type Browser, type Page } from '@playwright/test';
 import { BenchApp } from './apps';
 import { Phase, Watch } from './probe';
-import { Moment, SLOW_LINE, Visit, VisitOptions, settle } from './visits';
+import { Moment, PhaseTimes, SLOW_LINE, Visit, VisitOptions, settle } from './visits';
 
 /**
  * The timed visits of each screen: a fresh visit each, the CPU slowed from its navigation on, the
@@ -146,6 +146,13 @@ export interface ScreenTap {
   longestTask: number;
 }
 
+const screenTap = (tap: PhaseTimes): ScreenTap => ({
+  targetDrawn: tap.drawn,
+  tappedAfterDrawn: tap.tappedAfterDrawn,
+  inputDelay: tap.inputDelay,
+  longestTask: tap.longestTask,
+});
+
 /** From the tap on the grid's filter button to the dialog presented (its event), and to all its checkboxes drawn. */
 export interface DialogTap extends ScreenTap {
   presented: number;
@@ -171,14 +178,7 @@ export function dialogTap(
   };
   return withVisit(browser, url + app.grid, first, { rate }, async (visit) => {
     const tap = await visit.tapFirst(moment);
-    return {
-      targetDrawn: tap.drawn,
-      tappedAfterDrawn: tap.tappedAfterDrawn,
-      inputDelay: tap.inputDelay,
-      longestTask: tap.longestTask,
-      presented: tap.watches['presented'],
-      checkboxes: tap.watches['checkboxes'],
-    };
+    return { ...screenTap(tap), presented: tap.watches['presented'], checkboxes: tap.watches['checkboxes'] };
   });
 }
 
@@ -205,13 +205,7 @@ export function detailTap(
   };
   return withVisit(browser, url + app.grid, first, { rate }, async (visit) => {
     const tap = await visit.tapFirst(moment);
-    return {
-      targetDrawn: tap.drawn,
-      tappedAfterDrawn: tap.tappedAfterDrawn,
-      inputDelay: tap.inputDelay,
-      longestTask: tap.longestTask,
-      titleAndPicture: Math.max(tap.watches['title'], tap.watches['picture']),
-    };
+    return { ...screenTap(tap), titleAndPicture: Math.max(tap.watches['title'], tap.watches['picture']) };
   });
 }
 

@@ -1,4 +1,4 @@
-import { Routes, NoPreloading } from '@angular/router';
+import { Routes } from '@angular/router';
 import { HomePage } from './home.page';
 
 /** The home page ships with start-up; the search and detail pages load on first use. */
@@ -9,6 +9,3 @@ export const routes: Routes = [
   { path: 'detail', loadComponent: () => import('./detail/detail.page').then((m) => m.DetailPage) },
   { path: '**', redirectTo: 'home' },
 ];
-
-/** A blank app loads each page on its first use (the router's default). */
-export const preloading = NoPreloading;

@@ -1,30 +1,37 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { MENU_ROWS, menuRowsFound } from './content';
 
-/** 85 rows, 35 of which hold "ma": the size of a catalogue list and of one search's result. */
-const ROWS: readonly string[] = Array.from({ length: 85 }, (_, i) => `${i % 17 < 7 ? 'Marsh' : 'Ridge'} ${i + 1}`);
-
-/** The side menu's list: 85 rows with a search of its own. */
+/** The side menu's list with a search of its own: its rows, then, once searched, the rows found. */
 @Component({
   selector: 'app-menu-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonAvatar, IonLabel, IonSearchbar],
+  imports: [IonList, IonItem, IonItemDivider, IonAvatar, IonLabel, IonSearchbar],
   template: `
     <ion-searchbar aria-label="Search the list" (ionChange)="query.set($event.detail.value ?? '')"></ion-searchbar>
     <ion-list class="rows">
-      @for (row of shownRows(); track row) {
-        <ion-item button [detail]="false">
-          <ion-avatar slot="start">
-            <img src="assets/avatar.png" [alt]="row" width="40" height="40" loading="lazy" decoding="async" />
-          </ion-avatar>
-          <ion-label>
-            <h2>{{ row }}</h2>
-          </ion-label>
-        </ion-item>
+      @for (row of rows(); track row.label) {
+        @if (row.kind === 'divider') {
+          <ion-item-divider>
+            <ion-label>{{ row.label }}</ion-label>
+          </ion-item-divider>
+        } @else {
+          <ion-item button [detail]="false" [class.group-row]="row.kind === 'group'">
+            @if (row.avatar) {
+              <ion-avatar slot="start">
+                <img [src]="row.avatar" [alt]="row.label" width="40" height="40" loading="lazy" decoding="async" />
+              </ion-avatar>
+            }
+            <ion-label>
+              <h2>{{ row.label }}</h2>
+            </ion-label>
+          </ion-item>
+        }
       }
     </ion-list>
   `,
@@ -37,8 +44,9 @@ const ROWS: readonly string[] = Array.from({ length: 85 }, (_, i) => `${i % 17 <
   `,
 })
 export class MenuListComponent {
-  protected readonly query = signal('');
-  protected readonly shownRows = computed(() =>
-    ROWS.filter((row) => row.toLowerCase().includes(this.query().toLowerCase())),
-  );
+  protected readonly query = signal<string | undefined>(undefined);
+  protected readonly rows = computed(() => {
+    const query = this.query();
+    return query === undefined ? MENU_ROWS : menuRowsFound(query);
+  });
 }

@@ -1,7 +1,8 @@
 /**
- * What the like-for-like counterparts show, taken from the app's own tables and rules so that they
- * show what Tomarium+ shows: the grid's 112 entries, the first investigator's detail, and the side
- * menu's groups and search. The Ionic counterpart and the plain pages (bench/lib/plain.ts) both
+ * What the like-for-like counterparts show in place of the blank app's content (../content.ts),
+ * taken from the app's own tables and rules so that they show what Tomarium+ shows: the grid's
+ * 112 entries, the first investigator's detail, and the side menu's groups and search. The Ionic
+ * counterpart (the blank app built with this file) and the plain page (bench/lib/plain.ts) both
  * read it from here.
  */
 import { CATALOGUE } from '../../../../../src/app/services/content/catalogue.data';
@@ -20,13 +21,12 @@ import {
   sortedGroups,
 } from '../../../../../src/app/side-menu/side-menu';
 import { searchByName } from '../../../../../src/app/tomarium/filters';
+import { Cell as AnyCell, Detail, MenuRow } from '../content-types';
 
 /** One cell of the grid: the entry's name, its avatar and its type word (which colours the label). */
-export interface Cell {
-  readonly name: string;
-  readonly avatar: string;
-  readonly type: string;
-}
+export type Cell = Required<AnyCell>;
+
+export const GRID_TITLE = 'Tomarium';
 
 const toCell = ({ name, image, type }: { name: string; image: string; type: string }): Cell => ({
   name,
@@ -49,13 +49,13 @@ const INVESTIGATOR = CATALOGUE.find((entry) => entry.type === 'investigator');
 if (!INVESTIGATOR) throw new Error('the catalogue has no investigator');
 
 /** The detail page: the first investigator's name, main picture and skills with their levels' texts (markup, as ours shows it). */
-export const DETAIL = {
+export const DETAIL: Detail = {
   name: INVESTIGATOR.name,
   picture: { src: mainPicturePath(INVESTIGATOR.type, INVESTIGATOR.image), ...mainPictureSize(INVESTIGATOR.type) },
-  skills: [INVESTIGATOR.skill1, INVESTIGATOR.skill2, INVESTIGATOR.skill3].flatMap((title) => {
+  sections: [INVESTIGATOR.skill1, INVESTIGATOR.skill2, INVESTIGATOR.skill3].flatMap((title) => {
     const skill = skillByTitle(SKILLS, title);
     const levels = skill ? [skill.level1, skill.level2, skill.level3, skill.level4] : [];
-    return skill ? [{ title: skill.title, levels: levels.map((level) => richText(level)) }] : [];
+    return skill ? [{ title: skill.title, texts: levels.map((level) => richText(level)) }] : [];
   }),
 };
 
@@ -66,5 +66,16 @@ export const MENU_SECTIONS: readonly { title: string; groups: readonly string[] 
   { title: 'By Box', groups: categorizeBox(CATALOGUE) },
 ].map(({ title, groups }) => ({ title, groups: sortedGroups(groups).map((group) => group.key) }));
 
-/** The side menu's search, as ours searches: the rows of the entries it finds. */
-export const menuRowsFound = (query: string): readonly Cell[] => searchEntries(CATALOGUE, query).map(toCell);
+/** The menu list's rows before any search: each section's divider and group rows. */
+export const MENU_ROWS: readonly MenuRow[] = MENU_SECTIONS.flatMap(({ title, groups }) => [
+  { label: title, kind: 'divider' as const },
+  ...groups.map((label) => ({ label, kind: 'group' as const })),
+]);
+
+/** The side menu's search, as ours searches: a row (avatar and name) for each entry it finds. */
+export const menuRowsFound = (query: string): readonly MenuRow[] =>
+  searchEntries(CATALOGUE, query).map((entry) => ({
+    label: entry.name,
+    kind: 'entry',
+    avatar: avatarPath(entry.image),
+  }));
