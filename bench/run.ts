@@ -78,7 +78,8 @@ Options:
   --apps=APP,...     measure these apps only: ours, blank, alike, plain (ours always comes first)
   --moments=M,...    tap at these moments only: 0, 250, 500, 1000, 2000 (ms after the target is
                      first drawn) and settled
-  --also=DIR         measure another build of ours too (DIR holds its index.html), in turns with ours
+  --also=DIR         measure another build of ours too (DIR holds its index.html; its stats.json one
+                     level up, if any), in turns with ours
   --no-build         measure the builds already in bench/results/
   --help             print this and stop
 
@@ -89,7 +90,7 @@ ${Object.entries(PARTS)
 
 To measure one piece of the app in and out: build the app without it and keep that build, then
 measure both in turns, e.g.
-  npm run build && cp -r dist/tomarium-plus/browser /tmp/without
+  npm run build && cp -r dist/tomarium-plus /tmp/without
   (put the piece back)
   npm run bench -- --only=grid,detail --visits=10 --apps=ours,blank --also=/tmp/without`;
 
