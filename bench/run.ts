@@ -92,7 +92,7 @@ To measure one piece of the app in and out: build the app without it and keep th
 measure both in turns, e.g.
   npm run build && cp -r dist/tomarium-plus /tmp/without
   (put the piece back)
-  npm run bench -- --only=grid,detail --visits=10 --apps=ours,blank --also=/tmp/without`;
+  npm run bench -- --only=grid,detail --visits=10 --apps=ours,blank --also=/tmp/without/browser`;
 
 interface Options {
   parts: ReadonlySet<Part>;
