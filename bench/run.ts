@@ -357,7 +357,8 @@ class Run {
       table.row(`${label} performance`, of('performance'), SCORE);
       table.row(`${label} accessibility`, of('accessibility'), SCORE);
       table.row(`${label} best practices`, of('bestPractices'), SCORE);
-      table.row(`${label} LCP`, of('lcp'), SECONDS);
+      // A timespan (the detail flow) has no largest paint.
+      if ([...scores.values()].some((s) => s.lcp !== undefined)) table.row(`${label} LCP`, of('lcp'), SECONDS);
       table.row(`${label} total blocking time`, of('tbt'), MS);
     };
     for (const screen of ['home', 'grid'] as const) {
