@@ -1,40 +1,40 @@
 /**
- * `npm run bench`: builds Tomarium+ and a blank Angular + Ionic app in production, serves both,
- * and prints each figure for us next to the same figure for the blank app and their ratio, so
- * the comparison holds on a noisy machine. The builds and Lighthouse reports stay in bench/results/.
+ * `npm run bench`: builds Tomarium+ ("ours"), the blank Angular + Ionic app, its like-for-like
+ * counterpart of our screens and the plain pages, serves them all and prints each figure for each
+ * app, in turns, with its spread and ours' ratio to each. `npm run bench -- --help` tells the rest.
+ * The builds, the Lighthouse reports and the report itself stay in bench/results/.
  */
-import { writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser } from '@playwright/test';
-import { BASELINE, BenchApp, OURS } from './lib/apps';
+import { ALIKE, AppName, BLANK, BenchApp, LazyScreens, OURS, PLAIN, alsoOurs } from './lib/apps';
 import { buildProduction } from './lib/build';
 import { setUpChromium } from './lib/chromium';
 import { FirstVisitTap, TapMoment, firstVisitTap } from './lib/first-visit';
-import { ColdStart, coldStart } from './lib/cold-start';
-import {
-  GridTimes,
-  LATER_WORK_MS,
-  TapAfter,
-  launchChromium,
-  pictureBytesOfGrid,
-  timeGridVisit,
-} from './lib/interactions';
 import { Scores, detailFlowRun, medianScores, navigationRun } from './lib/lighthouse';
-import { KB, MS, SCORE, SECONDS, Unit, Value, line, median } from './lib/report';
+import { writePlainPages } from './lib/plain';
+import { COUNT, Column, KB, MS, SCORE, SECONDS, Table, Unit, Value } from './lib/report';
+import {
+  ColdStart,
+  DetailTap,
+  DialogTap,
+  GridVisit,
+  LATER_WORK_MS,
+  MenuTimes,
+  coldStart,
+  detailTap,
+  dialogTap,
+  gridVisit,
+  menuVisit,
+  pictureBytesOfGrid,
+} from './lib/screens';
 import { StaticServer, serve } from './lib/server';
-import { SlowLine, hostFlags, slowLine } from './lib/slow-line';
 import * as sizes from './lib/sizes';
-import { DialogWait, MenuWaits, Wait, timeDetailTap, timeDialogOpen, timeMenuList } from './lib/waits';
+import { SlowLine, hostFlags, slowLine } from './lib/slow-line';
+import { copyWithoutSplash } from './lib/splash';
+import { MOMENTS, Moment, launchChromium, momentLabel } from './lib/visits';
+import { WireVisit, firstVisitWire } from './lib/wire';
 
-/** `--visits=N` takes N visits (and Lighthouse runs) of every timed figure instead of the usual number, for a quick look. */
-const visitsAsked = Number(process.argv.find((arg) => arg.startsWith('--visits='))?.slice('--visits='.length)) || 0;
-const visits = (usual: number) => visitsAsked || usual;
-
-const LIGHTHOUSE_RUNS = visits(3);
-/** Fresh visits to the grid per app and way of tapping, taken in turns with the other app's. */
-const GRID_VISITS = visits(9);
-/** First visits per way of tapping, each a pair: the worker allowed, then blocked. */
-const TIMED_VISITS = visits(5);
 const CPU_SLOWDOWN = 4;
 const SLOWED = `(${CPU_SLOWDOWN}x CPU)`;
 /** How late pictures answer on the phone line of the first-visit timings. */
@@ -42,112 +42,108 @@ const PICTURE_DELAY_MS = 40;
 /** The first-visit taps: 7 s in, and once the background fill is under way (not before 10 s in). */
 const TAP_EARLY: TapMoment = { at: 7000 };
 const TAP_DURING_FILL: TapMoment = { duringFill: { after: 10_000 } };
-/** Visits per app for the filter dialog and the side menu's list, and per kind of entry for the detail taps. */
-const SCREEN_VISITS = visits(7);
-const DETAIL_VISITS = visits(7);
-/** First starts on the slow line per app. */
-const COLD_STARTS = visits(5);
 
-/**
- * The parts of the run, in order; `npm run bench -- --only=dialog,menu` runs some of them,
- * `--no-build` measures the builds already in bench/results/.
- */
-const PARTS = [
-  'sizes',
-  'lighthouse',
-  'grid',
-  'pictures',
-  'first-visit',
-  'dialog',
-  'menu',
-  'detail',
-  'cold-start',
-] as const;
-type Part = (typeof PARTS)[number];
+/** The usual rounds of each part (visits of each app, or Lighthouse runs), which `--visits=N` replaces. */
+const ROUNDS = { lighthouse: 3, grid: 4, firstVisit: 3, dialog: 3, menu: 5, detail: 3, coldStart: 3 };
 
-function partsAsked(): { parts: ReadonlySet<Part>; build: boolean } {
-  const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
-  const asked = only ? only.split(',') : [...PARTS];
-  const unknown = asked.filter((part) => !(PARTS as readonly string[]).includes(part));
-  if (unknown.length) {
-    throw new Error(`unknown part ${unknown.join(', ')}: the parts are ${PARTS.join(', ')}`);
-  }
-  return { parts: new Set(asked as Part[]), build: !process.argv.includes('--no-build') };
+/** The parts of a run, in order, what each measures and about how long it takes with the usual visits. */
+const PARTS = {
+  sizes: ['start-up and lazy chunk bytes of each build', 'seconds'],
+  lighthouse: ['Lighthouse home and grid (ours with and without the boot splash), detail flow', '6 min'],
+  grid: ['tap on home to the grid at each moment, and a keystroke in its search', '7 min'],
+  pictures: ["bytes of the grid's pictures fetched", '15 s'],
+  wire: ["a first visit's bytes and requests as the server sends them, and what is fetched twice", '30 s'],
+  'first-visit': [
+    'first visits on a phone line with the worker allowed and blocked, tap 7 s in and during the fill',
+    '2 min',
+  ],
+  dialog: ['tap to the filter dialog at each moment', '3 min'],
+  menu: ["the side menu's list switched on and searched", '1 min'],
+  detail: ['tap from the grid to a detail screen at each moment (ours: every kind once settled)', '4 min'],
+  'cold-start': ['first start on a slow line, the way to the grid tapped the frame it shows', '1 min'],
+} as const;
+type Part = keyof typeof PARTS;
+
+const APPS: Record<Exclude<AppName, 'also'>, BenchApp> = { ours: OURS, blank: BLANK, alike: ALIKE, plain: PLAIN };
+
+const USAGE = `Usage: npm run bench [-- options]
+
+Builds ours, the blank Ionic app, its like-for-like counterpart and the plain pages into
+bench/results/, serves them and prints every figure for each, measured in turns, with spreads
+and ours' ratios. A full run takes about 30 minutes (the builds about 2).
+
+Options:
+  --only=PART,...    run these parts only (in the order below)
+  --visits=N         N rounds (visits of each app, Lighthouse runs) of every part, instead of the usual 3 to 5
+  --apps=APP,...     measure these apps only: ours, blank, alike, plain (ours always comes first)
+  --moments=M,...    tap at these moments only: 0, 250, 500, 1000, 2000 (ms after the target is
+                     first drawn) and settled
+  --also=DIR         measure another build of ours too (DIR holds its index.html; its stats.json one
+                     level up, if any), in turns with ours
+  --no-build         measure the builds already in bench/results/
+  --help             print this and stop
+
+Parts (about how long each takes with the usual visits and all apps):
+${Object.entries(PARTS)
+  .map(([part, [what, time]]) => `  ${part.padEnd(12)} ${what} (${time})`)
+  .join('\n')}
+
+To measure one piece of the app in and out: build the app without it and keep that build, then
+measure both in turns, e.g.
+  npm run build && cp -r dist/tomarium-plus /tmp/without
+  (put the piece back)
+  npm run bench -- --only=grid,detail --visits=10 --apps=ours,blank --also=/tmp/without/browser`;
+
+interface Options {
+  parts: ReadonlySet<Part>;
+  build: boolean;
+  visits: number;
+  apps: readonly BenchApp[];
+  moments: readonly Moment[];
 }
 
-const browserDir = (app: BenchApp) => join(app.outputPath, 'browser');
+/** The options asked for, or the usage text to print (with the reason, when the arguments are wrong). */
+function optionsAsked(args: readonly string[]): Options | { usage: string; error?: string } {
+  const value = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+  const list = (name: string) => value(name)?.split(',').filter(Boolean);
+  const known = ['only', 'visits', 'apps', 'moments', 'also'];
+  const unknown = args.filter((arg) => arg !== '--no-build' && !known.some((name) => arg.startsWith(`--${name}=`)));
+  if (args.includes('--help') || args.includes('-h')) return { usage: USAGE };
+  const error = (message: string) => ({ usage: USAGE, error: message });
+  if (unknown.length) return error(`unknown option ${unknown.join(' ')}`);
+  const parts = list('only') ?? Object.keys(PARTS);
+  const wrongParts = parts.filter((part) => !(part in PARTS));
+  if (wrongParts.length) return error(`unknown part ${wrongParts.join(', ')}`);
+  const apps = list('apps') ?? Object.keys(APPS);
+  const wrongApps = apps.filter((app) => !(app in APPS));
+  if (wrongApps.length) return error(`unknown app ${wrongApps.join(', ')}`);
+  const moments = (list('moments') ?? MOMENTS.map(String)).map((m) => (m === 'settled' ? m : Number(m)));
+  if (moments.some((m) => m !== 'settled' && !(Number.isFinite(m) && m >= 0)))
+    return error('moments are ms or settled');
+  const visits = value('visits') === undefined ? 0 : Number(value('visits'));
+  if (!Number.isInteger(visits) || visits < 0) return error('--visits takes a whole number');
+  const also = value('also');
+  return {
+    parts: new Set(parts as Part[]),
+    build: !args.includes('--no-build'),
+    visits,
+    apps: [
+      OURS,
+      ...apps.filter((app) => app !== 'ours').map((app) => APPS[app as keyof typeof APPS]),
+      ...(also ? [alsoOurs(also)] : []),
+    ],
+    moments,
+  };
+}
+
 const report: string[] = [];
-
-function print(label: string, ours: Value, baseline: Value, unit: Unit): void {
-  const text = line(label, ours, baseline, unit);
-  report.push(text);
-  console.log(text);
-}
-
+const print = (line: string) => {
+  report.push(line);
+  console.log(line);
+};
 const progress = (message: string) => process.stderr.write(`… ${message}\n`);
 
-function printHeader(): void {
-  const notes = [
-    `Tomarium+ ("ours") against a blank Angular + Ionic app ("baseline"), ${new Date().toISOString().slice(0, 10)}.`,
-    'Baseline pages: home is its home page; the grid and every lazy chunk are its search page (search field + grid);',
-    'its filter dialog a modal of 23 checkboxes in four sections; its side-menu list 85 rows with a search; its detail',
-    'page a picture and text blocks.',
-    `Lighthouse: mobile, median of ${LIGHTHOUSE_RUNS} runs, the two apps in turns. A detail screen opens only from an entry handed to it, so a`,
-    'user flow taps the first grid cell: its performance is the timespan of that tap, the rest a snapshot.',
-    `Timings: phone-sized page, median of ${GRID_VISITS} fresh visits, the two apps in turns. Pictures: service worker blocked.`,
-    `First visits: served as a real host (tomarium.test), pictures ${PICTURE_DELAY_MS} ms late, CPU not slowed,`,
-    `median of ${TIMED_VISITS}; "ours" is with the service worker, "baseline" the same visit with it blocked.`,
-    `Dialog, side menu: median of ${SCREEN_VISITS} fresh visits to the grid each, in turns; detail taps: ${DETAIL_VISITS} rounds of one`,
-    'visit per kind of entry, each followed by one of the baseline. Each from the grid opened by its address, its network quiet.',
-    `Slow line: 150 ms round trips, 1.6 Mbps, CPU ${CPU_SLOWDOWN}x, nothing cached, worker blocked; the player taps the way to the`,
-    `grid the frame it shows (median of ${COLD_STARTS} starts each, in turns). Spreads are of each app's visits in this run.`,
-    '',
-  ];
-  notes.forEach((note) => {
-    report.push(note);
-    console.log(note);
-  });
-}
-
-function printSizes(): void {
-  print(
-    'initial JS+CSS transfer (gzip)',
-    sizes.initialTransfer(browserDir(OURS)),
-    sizes.initialTransfer(browserDir(BASELINE)),
-    KB,
-  );
-  print(
-    'the same with the scripts index.html hints (gzip)',
-    sizes.startUpTransfer(browserDir(OURS)),
-    sizes.startUpTransfer(browserDir(BASELINE)),
-    KB,
-  );
-  print('index.html (gzip)', sizes.indexTransfer(browserDir(OURS)), sizes.indexTransfer(browserDir(BASELINE)), KB);
-  print(
-    'first visit, all kept for offline use',
-    sizes.firstVisitBytes(browserDir(OURS)),
-    sizes.firstVisitBytes(browserDir(BASELINE)),
-    KB,
-  );
-  print('all pictures (src/assets on disk)', sizes.picturesOnDisk(OURS.picturesDir), undefined, KB);
-  const baselineLazy = Object.values(BASELINE.lazyScreens)[0];
-  for (const [screen, entryPoint] of Object.entries(OURS.lazyScreens)) {
-    print(
-      `lazy chunk ${screen} (gzip)`,
-      sizes.lazyChunk(OURS.outputPath, entryPoint),
-      sizes.lazyChunk(BASELINE.outputPath, baselineLazy),
-      KB,
-    );
-  }
-  for (const [screen, entryPoint] of Object.entries(OURS.lazyScreens)) {
-    print(
-      `lazy chunk ${screen} + its shared chunks (gzip)`,
-      sizes.lazyChunkWithShared(OURS.outputPath, entryPoint),
-      sizes.lazyChunkWithShared(BASELINE.outputPath, baselineLazy),
-      KB,
-    );
-  }
-}
+const columnsOf = (apps: readonly BenchApp[]): Column[] => apps.map((app) => ({ key: app.name, title: app.title }));
 
 /** Lighthouse now and then loses its page on a busy machine: a failed run is tried once more. */
 async function retriedOnce<T>(what: string, measure: () => Promise<T>): Promise<T> {
@@ -159,261 +155,487 @@ async function retriedOnce<T>(what: string, measure: () => Promise<T>): Promise<
   }
 }
 
-/** Lighthouse runs of one page of both apps, in turns, so that a change in the machine's load falls on both. */
-async function lighthouseOfPages(
-  pages: readonly { app: BenchApp; server: StaticServer; path: string }[],
-  chrome: string,
-): Promise<Scores[]> {
-  const runs: Scores[][] = pages.map(() => []);
-  for (let n = 1; n <= LIGHTHOUSE_RUNS; n++) {
-    for (const [i, { app, server, path }] of pages.entries()) {
-      progress(`Lighthouse ${app.name} ${path} (${n}/${LIGHTHOUSE_RUNS})`);
-      const file = join('bench', 'results', 'lighthouse', `${app.name}${path.replace(/\//g, '-')}-${n}.json`);
-      runs[i].push(await retriedOnce(`Lighthouse ${path}`, () => navigationRun(server.url + path, chrome, file)));
-    }
-  }
-  return runs.map(medianScores);
-}
+/** The apps in the order of round `n`: each round starts one further on, so that no app is always first or last. */
+const rotated = <T>(items: readonly T[], n: number) => items.map((_, i) => items[(i + n) % items.length]);
 
-async function lighthouseOfDetail(server: StaticServer, chrome: string): Promise<Scores> {
-  const runs: Scores[] = [];
-  for (let n = 1; n <= LIGHTHOUSE_RUNS; n++) {
-    progress(`Lighthouse user flow to a detail screen (${n}/${LIGHTHOUSE_RUNS})`);
-    runs.push(
-      await retriedOnce('the user flow', () =>
-        detailFlowRun(server.url + OURS.grid, `${OURS.cell} .cell`, 'app-list', chrome),
-      ),
-    );
-  }
-  return medianScores(runs);
-}
-
-/** How a screen's scores were taken, when not by a plain navigation. */
-interface ScoreModes {
-  performance: string;
-  others: string;
-}
-
-function printScores(screen: string, ours: Scores, baseline?: Scores, modes?: ScoreModes): void {
-  const performance = modes ? ` (${modes.performance})` : '';
-  const others = modes ? ` (${modes.others})` : '';
-  print(`Lighthouse ${screen} performance${performance}`, ours.performance, baseline?.performance, SCORE);
-  print(`Lighthouse ${screen} accessibility${others}`, ours.accessibility, baseline?.accessibility, SCORE);
-  print(`Lighthouse ${screen} best practices${others}`, ours.bestPractices, baseline?.bestPractices, SCORE);
-  if (ours.lcp !== undefined) {
-    print(`Lighthouse ${screen} LCP`, ours.lcp, baseline?.lcp, SECONDS);
-  }
-}
-
-async function printLighthouse(ours: StaticServer, baseline: StaticServer, chrome: string): Promise<void> {
-  for (const screen of ['home', 'grid'] as const) {
-    const [mine, theirs] = await lighthouseOfPages(
-      [
-        { app: OURS, server: ours, path: OURS[screen] },
-        { app: BASELINE, server: baseline, path: BASELINE[screen] },
-      ],
-      chrome,
-    );
-    printScores(screen, mine, theirs);
-  }
-  printScores('detail', await lighthouseOfDetail(ours, chrome), undefined, {
-    performance: 'flow: tap timespan',
-    others: 'flow: snapshot',
-  });
-}
-
-async function printTimings(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
-  const visits = (tapAfter: TapAfter) =>
-    inTurns<GridTimes>(
-      `timing both grids with the CPU slowed ${CPU_SLOWDOWN}x, home ${tapAfter}`,
-      GRID_VISITS,
-      (app, server) => timeGridVisit(browser, server.url, app, CPU_SLOWDOWN, tapAfter),
-      ours,
-      baseline,
-    );
-  const settled = await visits('settled');
-  const quiet = await visits('quiet');
-  printSpread(`tap Tomarium -> ${OURS.cellCount} cells + 2 frames ${SLOWED}`, settled, (v) => v.tapToGrid, MS);
-  printSpread(`the same, home quiet first ${SLOWED}`, quiet, (v) => v.tapToGrid, MS);
-  printSpread(`keystroke -> grid updated, laid out ${SLOWED}`, settled, (v) => v.keystrokeToLayout, MS);
-  printSpread(`keystroke -> grid updated + 2 frames ${SLOWED}`, settled, (v) => v.keystrokeToPaint, MS);
-  printSpread(`grid: longest task once entered ${SLOWED}`, settled, (v) => v.taskAfterEnter, MS);
-  printSpread(
-    `the same, until ${LATER_WORK_MS / 1000} s after it settled (what it makes ahead) ${SLOWED}`,
-    quiet,
-    (v) => v.taskAfterEnter,
-    MS,
-  );
-}
-
-/** `visits` visits of each app, in turns, each measured by `visit`. */
+/** `rounds` visits of each app, in turns, each measured by `visit`; by app. */
 async function inTurns<T>(
   what: string,
-  visits: number,
-  visit: (app: BenchApp, server: StaticServer) => Promise<T>,
-  ours: StaticServer,
-  baseline: StaticServer,
-): Promise<[T[], T[]]> {
-  const times: [T[], T[]] = [[], []];
-  for (let n = 1; n <= visits; n++) {
-    progress(`${what} (${n}/${visits})`);
-    times[0].push(await visit(OURS, ours));
-    times[1].push(await visit(BASELINE, baseline));
+  rounds: number,
+  apps: readonly BenchApp[],
+  visit: (app: BenchApp) => Promise<T>,
+): Promise<Map<AppName, T[]>> {
+  const times = new Map<AppName, T[]>(apps.map((app) => [app.name, []]));
+  for (let n = 0; n < rounds; n++) {
+    progress(`${what} (${n + 1}/${rounds})`);
+    for (const app of rotated(apps, n)) {
+      times.get(app.name)?.push(await retriedOnce(`${what}, ${app.name}`, () => visit(app)));
+    }
   }
   return times;
 }
 
-/** One figure of several visits: the medians, with the spread of each app's visits after them. */
-function printSpread<T>(label: string, [mine, theirs]: [T[], T[]], of: (visit: T) => number, unit: Unit): void {
-  const values = (visits: T[]) => visits.map(of);
-  const range = (visits: T[]) =>
-    `${unit.format(Math.min(...values(visits)))}–${unit.format(Math.max(...values(visits)))}`;
-  print(label, median(values(mine)), median(values(theirs)), unit);
-  const note = `  (ours ${range(mine)}, baseline ${range(theirs)})`;
-  report.push(note);
-  console.log(note);
-}
-
-async function printDialog(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
-  const visits = await inTurns<DialogWait>(
-    'opening the filter dialog',
-    SCREEN_VISITS,
-    (app, server) => timeDialogOpen(browser, server.url, app, CPU_SLOWDOWN),
-    ours,
-    baseline,
-  );
-  printSpread(`filter dialog: tap -> presented ${SLOWED}`, visits, (v) => v.presented, MS);
-  printSpread(`filter dialog: tap -> 23 checkboxes + 2 frames ${SLOWED}`, visits, (v) => v.checkboxes, MS);
-  printSpread(`filter dialog: longest task ${SLOWED}`, visits, (v) => v.longestTask, MS);
-}
-
-async function printMenu(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
-  const visits = await inTurns<MenuWaits>(
-    "switching on the side menu's list and searching it",
-    SCREEN_VISITS,
-    (app, server) => timeMenuList(browser, server.url, app, CPU_SLOWDOWN),
-    ours,
-    baseline,
-  );
-  printSpread(`classic catalogue on -> lists + 2 frames ${SLOWED}`, visits, (v) => v.switchedOn.ms, MS);
-  printSpread(`  longest task ${SLOWED}`, visits, (v) => v.switchedOn.longestTask, MS);
-  printSpread(
-    `its search (Enter, ${OURS.menu.foundCount} rows) + 2 frames ${SLOWED}`,
-    visits,
-    (v) => v.searched.ms,
-    MS,
-  );
-  printSpread(`  longest task ${SLOWED}`, visits, (v) => v.searched.longestTask, MS);
-}
-
-/**
- * Taps from the grid to a detail screen of each kind of entry, each visit of ours followed by one
- * of the blank app's forward move to its detail page: each kind is compared with the blank visits
- * taken next to its own, so that a slow spell of this shared machine weighs on both sides.
- */
-async function printDetails(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
-  const pairs = OURS.details.cells.map(({ kind, cell }) => ({ kind, cell, visits: [[], []] as [Wait[], Wait[]] }));
-  const [blankCell] = BASELINE.details.cells;
-  for (let n = 1; n <= DETAIL_VISITS; n++) {
-    progress(`tapping to a detail screen of each kind (${n}/${DETAIL_VISITS})`);
-    for (const { cell, visits } of pairs) {
-      visits[0].push(await timeDetailTap(browser, ours.url, OURS, cell, CPU_SLOWDOWN));
-      visits[1].push(await timeDetailTap(browser, baseline.url, BASELINE, blankCell.cell, CPU_SLOWDOWN));
+/** The same, at each moment: each round takes every moment, each moment the apps in its own order. */
+async function atMoments<T>(
+  what: string,
+  rounds: number,
+  moments: readonly Moment[],
+  apps: readonly BenchApp[],
+  visit: (app: BenchApp, moment: Moment) => Promise<T>,
+): Promise<Map<Moment, Map<AppName, T[]>>> {
+  const times = new Map(moments.map((moment) => [moment, new Map<AppName, T[]>(apps.map((app) => [app.name, []]))]));
+  for (let n = 0; n < rounds; n++) {
+    for (const [m, moment] of moments.entries()) {
+      progress(`${what}, tap ${momentLabel(moment)} (${n + 1}/${rounds})`);
+      for (const app of rotated(apps, n + m)) {
+        times
+          .get(moment)
+          ?.get(app.name)
+          ?.push(await retriedOnce(`${what}, ${app.name}`, () => visit(app, moment)));
+      }
     }
   }
-  for (const { kind, visits } of pairs) {
-    printSpread(`detail tap (${kind}) -> title + picture painted ${SLOWED}`, visits, (v) => v.ms, MS);
-    printSpread(`  longest task ${SLOWED}`, visits, (v) => v.longestTask, MS);
+  return times;
+}
+
+/** One figure of each app's visits. */
+const figure = <T>(visits: Map<AppName, T[]>, of: (visit: T) => number | undefined): Record<string, Value> =>
+  Object.fromEntries(
+    [...visits].map(([app, list]) => [
+      app,
+      list.map(of).filter((v): v is number => v !== undefined && !Number.isNaN(v)),
+    ]),
+  );
+
+/** A row of times: the figure `of` each app's visits, in milliseconds. */
+function timesRow<T>(
+  table: Table,
+  label: string,
+  visits: Map<AppName, T[]>,
+  of: (visit: T) => number | undefined,
+): void {
+  table.row(label, figure(visits, of), MS);
+}
+
+/** All visits of every moment, by app. */
+const pooled = <T>(byMoment: Map<Moment, Map<AppName, T[]>>): Map<AppName, T[]> => {
+  const all = new Map<AppName, T[]>();
+  for (const visits of byMoment.values()) {
+    for (const [app, list] of visits) all.set(app, [...(all.get(app) ?? []), ...list]);
   }
-  const all = (side: 0 | 1) => pairs.flatMap(({ visits }) => visits[side]);
-  printSpread(`detail taps, all kinds: longest task ${SLOWED}`, [all(0), all(1)], (v) => v.longestTask, MS);
-}
+  return all;
+};
 
-async function printColdStarts(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
-  const visits = await inTurns<ColdStart>(
-    `first start on a slow line, CPU ${CPU_SLOWDOWN}x`,
-    COLD_STARTS,
-    (app, server) => coldStart(browser, server.url, app, CPU_SLOWDOWN),
-    ours,
-    baseline,
-  );
-  printSpread(`slow line: start -> way to the grid shown ${SLOWED}`, visits, (v) => v.buttonShown, MS);
-  printSpread(`slow line: start -> it responds (grid shown) ${SLOWED}`, visits, (v) => v.responded, MS);
-}
+class Run {
+  private readonly servers = new Map<AppName, StaticServer>();
+  private browser?: Browser;
 
-async function printPictures(browser: Browser, ours: StaticServer, baseline: StaticServer): Promise<void> {
-  progress('pictures fetched by the grid');
-  print(
-    'grid pictures fetched (home idle + opening)',
-    await pictureBytesOfGrid(browser, ours.url, OURS),
-    await pictureBytesOfGrid(browser, baseline.url, BASELINE),
-    KB,
-  );
-}
+  constructor(
+    private readonly options: Options,
+    private readonly chrome: string,
+  ) {}
 
-/** Pairs of first visits, the worker allowed then blocked, the blocked one tapping when the other did. */
-async function timeFirstVisits(browser: Browser, line: SlowLine, moment: TapMoment): Promise<FirstVisitTap[][]> {
-  const worker: FirstVisitTap[] = [];
-  const blocked: FirstVisitTap[] = [];
-  for (let n = 1; n <= TIMED_VISITS; n++) {
-    progress(
-      `first visit on the slow line, tap ${'at' in moment ? 'at 7 s' : 'during the fill'} (${n}/${TIMED_VISITS})`,
+  private readonly visits = (usual: number) => this.options.visits || usual;
+  private readonly apps = (has: (app: BenchApp) => boolean = () => true) => this.options.apps.filter(has);
+  private server(app: BenchApp): StaticServer {
+    const server = this.servers.get(app.name);
+    if (!server) throw new Error(`${app.name} is not served`);
+    return server;
+  }
+  private url(app: BenchApp): string {
+    return this.server(app).url;
+  }
+
+  async measure(): Promise<void> {
+    const { parts } = this.options;
+    this.printHeader();
+    if (parts.has('sizes')) this.printSizes();
+    const stops: (() => void)[] = [];
+    try {
+      for (const app of this.options.apps) {
+        const server = await serve(app.browserDir, { spa: app !== PLAIN });
+        stops.push(() => server.stop());
+        this.servers.set(app.name, server);
+      }
+      // Ours behind a phone line, under a host name: one for the first-visit timings, one (with no
+      // delay) per app for the bytes of a first visit.
+      const line = await slowLine(this.server(OURS), PICTURE_DELAY_MS);
+      stops.push(() => line.stop());
+      const wireLines = new Map<AppName, SlowLine>();
+      for (const app of this.apps()) {
+        const counted = await slowLine(this.server(app), 0);
+        stops.push(() => counted.stop());
+        wireLines.set(app.name, counted);
+      }
+      const part = async (name: Part, measure: () => Promise<void>) => {
+        if (!parts.has(name)) return;
+        const started = Date.now();
+        await measure();
+        progress(`${name} took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
+      };
+      await part('lighthouse', () => this.printLighthouse(stops));
+      this.browser = await launchChromium(this.chrome, hostFlags([line, ...wireLines.values()]));
+      await part('grid', () => this.printGrid());
+      await part('pictures', () => this.printPictures());
+      await part('wire', () => this.printWire(wireLines));
+      await part('first-visit', () => this.printFirstVisits(line));
+      await part('dialog', () => this.printDialog());
+      await part('menu', () => this.printMenu());
+      await part('detail', () => this.printDetails());
+      await part('cold-start', () => this.printColdStarts());
+    } finally {
+      await this.browser?.close();
+      stops.forEach((stop) => stop());
+    }
+  }
+
+  private get browserOrFail(): Browser {
+    if (!this.browser) throw new Error('no browser');
+    return this.browser;
+  }
+
+  private printHeader(): void {
+    const rounds = Object.entries(ROUNDS)
+      .map(([part, usual]) => `${part} ${this.visits(usual)}`)
+      .join(', ');
+    [
+      `Tomarium+ ("ours") against the blank Angular + Ionic app ("blank"), its like-for-like counterpart of our screens`,
+      `("like-for-like": 112 avatar cells as ion-col, our detail picture and texts, our menu's rows, routes loaded ahead)`,
+      `and the plain page with no framework ("plain"), ${new Date().toISOString().slice(0, 10)}. Each figure is the median of`,
+      'its visits with their spread (min–max); the apps are measured in turns, each round in another order.',
+      `Timings: phone-sized page (Pixel 7), CPU ${CPU_SLOWDOWN}x from the navigation on, worker blocked; each time from the input`,
+      "event's own timestamp (its delay included). A tap at 0, 0.25, 0.5, 1 or 2 s comes that long after its target was",
+      'first drawn (in view and reached by a tap there); "settled" once the page\'s animations are over and its network',
+      "has been quiet for 0.5 s. Taps: the mouse pressed and released at the target's centre. Lighthouse: mobile.",
+      `Rounds (visits of each app at each moment, or Lighthouse runs): ${rounds}.`,
+    ].forEach(print);
+  }
+
+  private printSizes(): void {
+    const apps = this.options.apps;
+    const table = new Table(columnsOf(apps), print);
+    const row = (label: string, of: (app: BenchApp) => number | undefined, unit: Unit = KB) =>
+      table.row(label, Object.fromEntries(apps.map((app) => [app.name, of(app)])), unit);
+    row('start-up JS+CSS (gzip, with static imports)', (app) => sizes.initialTransfer(app.browserDir));
+    row('the same with the module preloads', (app) => sizes.startUpTransfer(app.browserDir));
+    row('everything index.html loads or hints (text gzip)', (app) => sizes.loadedOrHintedTransfer(app.browserDir));
+    row('index.html (gzip)', (app) => sizes.indexTransfer(app.browserDir));
+    const lazy = (app: BenchApp, screen: keyof LazyScreens, withShared: boolean) => {
+      const entry = app.lazyScreens[screen];
+      if (!entry || !existsSync(join(app.outputPath, 'stats.json'))) return undefined;
+      return withShared ? sizes.lazyChunkWithShared(app.outputPath, entry) : sizes.lazyChunk(app.outputPath, entry);
+    };
+    for (const screen of Object.keys(OURS.lazyScreens) as (keyof LazyScreens)[]) {
+      row(`lazy chunk ${screen} (gzip)`, (app) => lazy(app, screen, false));
+      row(`  with its shared chunks`, (app) => lazy(app, screen, true));
+    }
+    row('all pictures (src/assets on disk)', (app) => (app === OURS ? sizes.picturesOnDisk('src/assets') : undefined));
+  }
+
+  private async printLighthouse(stops: (() => void)[]): Promise<void> {
+    const runs = this.visits(ROUNDS.lighthouse);
+    const targets: { column: Column; app: BenchApp; url: string }[] = this.options.apps.map((app) => ({
+      column: { key: app.name, title: app.title },
+      app,
+      url: this.url(app),
+    }));
+    progress('copying our build without its boot splash');
+    const bare = join('bench', 'results', 'ours-nosplash', 'browser');
+    if (await copyWithoutSplash(OURS.browserDir, bare)) {
+      const server = await serve(bare);
+      stops.push(() => server.stop());
+      targets.splice(1, 0, { column: { key: 'bare', title: 'ours, no splash' }, app: OURS, url: server.url });
+    } else {
+      print('(index.html has no boot splash: no figures without it)');
+    }
+    const table = new Table(
+      targets.map((t) => t.column),
+      print,
     );
-    const allowed = await firstVisitTap(browser, line.url, OURS, true, moment);
-    worker.push(allowed);
-    blocked.push(await firstVisitTap(browser, line.url, OURS, false, { at: allowed.tappedAt }));
+    const rows = (label: string, scores: Map<string, Scores>) => {
+      const of = (key: keyof Scores) => Object.fromEntries([...scores].map(([column, s]) => [column, s[key]]));
+      table.row(`${label} performance`, of('performance'), SCORE);
+      table.row(`${label} accessibility`, of('accessibility'), SCORE);
+      table.row(`${label} best practices`, of('bestPractices'), SCORE);
+      // A timespan (the detail flow) has no largest paint.
+      if ([...scores.values()].some((s) => s.lcp !== undefined)) table.row(`${label} LCP`, of('lcp'), SECONDS);
+      table.row(`${label} total blocking time`, of('tbt'), MS);
+    };
+    for (const screen of ['home', 'grid'] as const) {
+      const scores = new Map<string, Scores[]>(targets.map((t) => [t.column.key, []]));
+      for (let n = 0; n < runs; n++) {
+        for (const { column, app, url } of rotated(targets, n)) {
+          progress(`Lighthouse ${column.title} ${screen} (${n + 1}/${runs})`);
+          const file = join('bench', 'results', 'lighthouse', `${column.key}-${screen}-${n + 1}.json`);
+          scores
+            .get(column.key)
+            ?.push(
+              await retriedOnce(`Lighthouse ${screen}`, () => navigationRun(url + app[screen], this.chrome, file)),
+            );
+        }
+      }
+      rows(`Lighthouse ${screen}`, new Map([...scores].map(([key, list]) => [key, medianScores(list)])));
+    }
+    // A detail screen opens only from an entry handed to it: a user flow taps the first grid cell.
+    const flows = targets.filter(({ app, column }) => app !== PLAIN && column.key !== 'bare');
+    const scores = new Map<string, Scores[]>(flows.map((t) => [t.column.key, []]));
+    for (let n = 0; n < runs; n++) {
+      for (const { column, app, url } of rotated(flows, n)) {
+        progress(`Lighthouse ${column.title} detail flow (${n + 1}/${runs})`);
+        const [first] = app.details.cells;
+        const detail = app.details.title.split(' ')[0];
+        scores
+          .get(column.key)
+          ?.push(
+            await retriedOnce('the user flow', () => detailFlowRun(url + app.grid, first.cell, detail, this.chrome)),
+          );
+      }
+    }
+    rows(
+      'Lighthouse detail flow (tap timespan; others a snapshot)',
+      new Map([...scores].map(([key, list]) => [key, medianScores(list)])),
+    );
   }
-  return [worker, blocked];
-}
 
-async function printFirstVisits(browser: Browser, line: SlowLine): Promise<void> {
-  const of = (visits: FirstVisitTap[], key: keyof FirstVisitTap) => median(visits.map((visit) => visit[key]));
-  for (const [label, moment] of [
-    ['first visit, tap Tomarium 7 s in', TAP_EARLY],
-    ['tap during the background fill', TAP_DURING_FILL],
-  ] as const) {
-    const [worker, blocked] = await timeFirstVisits(browser, line, moment);
-    print(`${label} -> grid (worker/blocked)`, of(worker, 'tapToGrid'), of(blocked, 'tapToGrid'), MS);
-    print(`${label} -> its pictures (worker/blocked)`, of(worker, 'tapToPictures'), of(blocked, 'tapToPictures'), MS);
-    const cached = of(worker, 'picturesCached');
-    const at = of(worker, 'tappedAt') / 1000;
-    const note = `  (tapped ${at.toFixed(1)} s in, ${cached} pictures in the worker's cache)`;
-    report.push(note);
-    console.log(note);
+  private async printGrid(): Promise<void> {
+    const apps = this.options.apps;
+    const byMoment = await atMoments<GridVisit>(
+      'home to the grid',
+      this.visits(ROUNDS.grid),
+      this.options.moments,
+      apps,
+      (app, moment) => gridVisit(this.browserOrFail, this.url(app), app, moment, { rate: CPU_SLOWDOWN }),
+    );
+    const table = new Table(columnsOf(apps), print);
+    const all = pooled(byMoment);
+    timesRow(table, `home: the way to the grid drawn, after navigation ${SLOWED}`, all, (v) => v.buttonDrawn);
+    for (const [moment, visits] of byMoment) {
+      const at = `tap ${momentLabel(moment)}`;
+      timesRow(table, `${at} -> ${OURS.cellCount} cells + 2 frames ${SLOWED}`, visits, (v) => v.tapToCells);
+      timesRow(table, `${at} -> first screenful with pictures ${SLOWED}`, visits, (v) => v.tapToFirstScreen);
+      timesRow(table, `${at}: longest task`, visits, (v) => v.tapTask);
+      timesRow(table, `${at}: input delay`, visits, (v) => v.inputDelay);
+    }
+    const early = pooled(new Map([...byMoment].filter(([moment]) => moment !== 'settled')));
+    timesRow(table, `grid: longest task once entered, until settled ${SLOWED}`, early, (v) => v.taskAfterEnter);
+    const settled = byMoment.get('settled');
+    if (settled) {
+      timesRow(
+        table,
+        `the same, tap once settled, until ${LATER_WORK_MS / 1000} s after (what it makes ahead)`,
+        settled,
+        (v) => v.taskAfterEnter,
+      );
+    }
+    timesRow(table, `keystroke -> grid laid out (grid settled) ${SLOWED}`, all, (v) => v.keystrokeToLayout);
+    timesRow(table, `keystroke -> grid updated + 2 frames ${SLOWED}`, all, (v) => v.keystrokeToPaint);
+    timesRow(table, `keystroke: longest task`, all, (v) => v.keystrokeTask);
+    this.printLateness(byMoment);
+  }
+
+  /** How much later than asked the taps came (the page's report of the target, and the tap's way there). */
+  private printLateness(byMoment: Map<Moment, Map<AppName, { tappedAfterDrawn: number }[]>>): void {
+    const late = [...byMoment]
+      .filter(([moment]) => moment !== 'settled')
+      .map(([moment, visits]) => {
+        const after = [...visits.values()].flat().map((v) => v.tappedAfterDrawn - (moment as number));
+        return `${momentLabel(moment)} +${Math.round(Math.max(0, ...after))}`;
+      });
+    if (late.length) print(`(taps came at most this many ms after the moment asked: ${late.join(', ')})`);
+  }
+
+  private async printPictures(): Promise<void> {
+    const apps = this.options.apps;
+    const visits = await inTurns('pictures fetched by the grid', 1, apps, (app) =>
+      pictureBytesOfGrid(this.browserOrFail, this.url(app), app),
+    );
+    new Table(columnsOf(apps), print).row(
+      'grid pictures fetched (home idle + opening)',
+      figure(visits, (v) => v),
+      KB,
+    );
+  }
+
+  private async printWire(lines: Map<AppName, SlowLine>): Promise<void> {
+    const columns: Column[] = [
+      { key: 'ours', title: 'ours' },
+      { key: 'blocked', title: 'ours, worker blocked' },
+      ...columnsOf(this.options.apps.slice(1)),
+    ];
+    const visits = new Map<string, WireVisit>();
+    for (const column of columns) {
+      progress(`a first visit's bytes: ${column.title}`);
+      const app = column.key === 'blocked' ? OURS : this.options.apps.find((a) => a.name === column.key);
+      const line = app && lines.get(app.name);
+      if (!app || !line) throw new Error(`no line for ${column.key}`);
+      visits.set(
+        column.key,
+        await firstVisitWire(this.browserOrFail, line, app, column.key === 'ours' || app.name === 'also'),
+      );
+    }
+    const table = new Table(columns, print);
+    const of = (value: (visit: WireVisit) => number) =>
+      Object.fromEntries([...visits].map(([key, visit]) => [key, value(visit)]));
+    const rows: [string, (visit: WireVisit) => number, Unit][] = [
+      ['first visit: bytes sent (home, then until the line is quiet)', (v) => v.bytes, KB],
+      ['  requests', (v) => v.requests, COUNT],
+      ['  files sent whole more than once', (v) => v.twice.paths.length, COUNT],
+      ['  their bytes after the first time', (v) => v.twice.bytes, KB],
+      ['  requests answered "not modified" (asked again, not sent again)', (v) => v.revalidated, COUNT],
+    ];
+    rows.forEach(([label, value, unit]) => table.row(label, of(value), unit));
+    for (const [key, visit] of visits) {
+      if (visit.twice.paths.length) {
+        const shown = visit.twice.paths.slice(0, 8).join(', ');
+        const more = visit.twice.paths.length > 8 ? `, and ${visit.twice.paths.length - 8} more` : '';
+        print(`(${key}: sent whole more than once: ${shown}${more})`);
+      }
+    }
+  }
+
+  /** Pairs of first visits, the worker allowed then blocked, the blocked one tapping when the other did. */
+  private async printFirstVisits(line: SlowLine): Promise<void> {
+    const table = new Table(
+      [
+        { key: 'worker', title: 'ours, worker allowed' },
+        { key: 'blocked', title: 'ours, worker blocked' },
+      ],
+      print,
+    );
+    const rounds = this.visits(ROUNDS.firstVisit);
+    for (const [label, moment] of [
+      ['first visit, tap Tomarium 7 s in', TAP_EARLY],
+      ['tap during the background fill', TAP_DURING_FILL],
+    ] as const) {
+      const worker: FirstVisitTap[] = [];
+      const blocked: FirstVisitTap[] = [];
+      for (let n = 1; n <= rounds; n++) {
+        progress(`${label} on the phone line (${n}/${rounds})`);
+        const allowed = await firstVisitTap(this.browserOrFail, line.url, OURS, true, moment);
+        worker.push(allowed);
+        blocked.push(await firstVisitTap(this.browserOrFail, line.url, OURS, false, { at: allowed.tappedAt }));
+      }
+      const of = (key: keyof FirstVisitTap) => ({
+        worker: worker.map((v) => v[key]),
+        blocked: blocked.map((v) => v[key]),
+      });
+      table.row(`${label} -> grid`, of('tapToGrid'), MS);
+      table.row(`${label} -> its pictures`, of('tapToPictures'), MS);
+      table.row(`  tapped this long in`, of('tappedAt'), SECONDS);
+      table.row(`  pictures in the worker's cache at the tap`, of('picturesCached'), COUNT);
+    }
+  }
+
+  private async printDialog(): Promise<void> {
+    const apps = this.apps((app) => !!app.dialog);
+    const byMoment = await atMoments<DialogTap>(
+      'the filter dialog',
+      this.visits(ROUNDS.dialog),
+      this.options.moments,
+      apps,
+      (app, moment) => dialogTap(this.browserOrFail, this.url(app), app, moment, CPU_SLOWDOWN),
+    );
+    const table = new Table(columnsOf(apps), print);
+    timesRow(table, `grid by its address: the filter button drawn ${SLOWED}`, pooled(byMoment), (v) => v.targetDrawn);
+    for (const [moment, visits] of byMoment) {
+      const at = `tap ${momentLabel(moment)}`;
+      timesRow(table, `filter dialog, ${at} -> presented ${SLOWED}`, visits, (v) => v.presented);
+      timesRow(table, `filter dialog, ${at} -> 23 checkboxes + 2 frames`, visits, (v) => v.checkboxes);
+      timesRow(table, `filter dialog, ${at}: longest task`, visits, (v) => v.longestTask);
+    }
+    this.printLateness(byMoment);
+  }
+
+  private async printMenu(): Promise<void> {
+    const apps = this.apps((app) => !!app.menu);
+    const visits = await inTurns<MenuTimes>(
+      "the side menu's list switched on and searched",
+      this.visits(ROUNDS.menu),
+      apps,
+      (app) => menuVisit(this.browserOrFail, this.url(app), app, CPU_SLOWDOWN),
+    );
+    const table = new Table(columnsOf(apps), print);
+    timesRow(
+      table,
+      `classic catalogue on -> ${OURS.menu?.firstRowCount} rows + 2 frames ${SLOWED}`,
+      visits,
+      (v) => v.switchedOn,
+    );
+    timesRow(table, '  longest task', visits, (v) => v.switchedOnTask);
+    timesRow(
+      table,
+      `its search (Enter, ${OURS.menu?.foundCount} rows) + 2 frames ${SLOWED}`,
+      visits,
+      (v) => v.searched,
+    );
+    timesRow(table, '  longest task', visits, (v) => v.searchedTask);
+  }
+
+  /** Taps from the grid to a detail screen at each moment; and, once settled, one to each other kind of ours. */
+  private async printDetails(): Promise<void> {
+    const apps = this.options.apps;
+    const rounds = this.visits(ROUNDS.detail);
+    const byMoment = await atMoments<DetailTap>('a detail screen', rounds, this.options.moments, apps, (app, moment) =>
+      detailTap(this.browserOrFail, this.url(app), app, app.details.cells[0].cell, moment, CPU_SLOWDOWN),
+    );
+    const table = new Table(columnsOf(apps), print);
+    const [first, ...others] = OURS.details.cells;
+    timesRow(table, `grid by its address: the first cell drawn ${SLOWED}`, pooled(byMoment), (v) => v.targetDrawn);
+    for (const [moment, visits] of byMoment) {
+      const at = `tap ${momentLabel(moment)}`;
+      timesRow(table, `detail (${first.kind}), ${at} -> title + picture ${SLOWED}`, visits, (v) => v.titleAndPicture);
+      timesRow(table, `detail (${first.kind}), ${at}: longest task`, visits, (v) => v.longestTask);
+    }
+    this.printLateness(byMoment);
+    const ours = this.apps((app) => app.name === 'ours' || app.name === 'also');
+    const settled = byMoment.get('settled');
+    for (const { kind, cell } of others) {
+      const visits = await inTurns<DetailTap>(`a detail screen (${kind}), tap once settled`, rounds, ours, (app) =>
+        detailTap(this.browserOrFail, this.url(app), app, cell, 'settled', CPU_SLOWDOWN),
+      );
+      // The others' one detail page, as tapped once settled above, for comparison.
+      const compared = new Map([...(settled ?? new Map<AppName, DetailTap[]>())].filter(([name]) => !visits.has(name)));
+      const all = new Map([...visits, ...compared]);
+      timesRow(table, `detail (${kind}), tap settled -> title + picture`, all, (v) => v.titleAndPicture);
+      timesRow(table, `detail (${kind}), tap settled: longest task`, all, (v) => v.longestTask);
+    }
+  }
+
+  private async printColdStarts(): Promise<void> {
+    const apps = this.options.apps;
+    const visits = await inTurns<ColdStart>(
+      `first start on a slow line, CPU ${CPU_SLOWDOWN}x`,
+      this.visits(ROUNDS.coldStart),
+      apps,
+      (app) => coldStart(this.browserOrFail, this.url(app), app, CPU_SLOWDOWN),
+    );
+    const table = new Table(columnsOf(apps), print);
+    timesRow(table, `slow line: start -> way to the grid drawn ${SLOWED}`, visits, (v) => v.buttonShown);
+    timesRow(table, `slow line: start -> it responds (grid drawn) ${SLOWED}`, visits, (v) => v.responded);
   }
 }
 
 async function main(): Promise<number> {
-  const { parts, build } = partsAsked();
+  const options = optionsAsked(process.argv.slice(2));
+  if ('usage' in options) {
+    if (options.error) console.error(`npm run bench: ${options.error}\n`);
+    console.log(options.usage);
+    return options.error ? 2 : 0;
+  }
   const chrome = setUpChromium();
-  for (const app of build ? [OURS, BASELINE] : []) {
-    progress(`building ${app.name} (${app.project}) into ${app.outputPath}`);
-    await buildProduction(app.project, app.outputPath, app.preloadHints);
+  if (options.build) {
+    for (const app of options.apps) {
+      if (app.build) {
+        progress(
+          `building ${app.name} (${app.build.project}${app.build.configuration ? `, ${app.build.configuration}` : ''})`,
+        );
+        await buildProduction(app.outputPath, app.build);
+      }
+    }
   }
-  printHeader();
-  if (parts.has('sizes')) printSizes();
-  const servers: StaticServer[] = [];
-  let browser: Browser | undefined;
-  try {
-    const ours = await serve(browserDir(OURS));
-    servers.push(ours);
-    const baseline = await serve(browserDir(BASELINE));
-    servers.push(baseline);
-    const line = await slowLine(ours, PICTURE_DELAY_MS);
-    servers.push(line);
-    if (parts.has('lighthouse')) await printLighthouse(ours, baseline, chrome);
-    browser = await launchChromium(chrome, hostFlags([line]));
-    if (parts.has('grid')) await printTimings(browser, ours, baseline);
-    if (parts.has('pictures')) await printPictures(browser, ours, baseline);
-    if (parts.has('first-visit')) await printFirstVisits(browser, line);
-    if (parts.has('dialog')) await printDialog(browser, ours, baseline);
-    if (parts.has('menu')) await printMenu(browser, ours, baseline);
-    if (parts.has('detail')) await printDetails(browser, ours, baseline);
-    if (parts.has('cold-start')) await printColdStarts(browser, ours, baseline);
-  } finally {
-    await browser?.close();
-    servers.forEach((server) => server.stop());
-  }
+  if (options.apps.includes(PLAIN)) writePlainPages(PLAIN.browserDir, 'src/assets');
+  await new Run(options, chrome).measure();
+  mkdirSync(join('bench', 'results'), { recursive: true });
   writeFileSync(join('bench', 'results', 'report.txt'), `${new Date().toISOString()}\n${report.join('\n')}\n`);
   return 0;
 }

@@ -21,28 +21,28 @@ const PAGE_TIMEOUT_MS = 60_000;
 // The functions handed to page.evaluate run in the page: they declare no named functions, which
 // the TypeScript loader would wrap in a helper of its own that the page does not have.
 
-/** Pictures under `/assets/` in this origin's caches, whoever put them there. */
-function picturesCached(page: Page): Promise<number> {
-  return page.evaluate(async () => {
+/** Files under `prefix` (the pictures: `/assets/`) in this origin's caches, whoever put them there. */
+export function filesCached(page: Page, prefix = '/assets/'): Promise<number> {
+  return page.evaluate(async (prefix) => {
     const found = new Set<string>();
     for (const name of await caches.keys()) {
       for (const request of await (await caches.open(name)).keys()) {
         const path = new URL(request.url).pathname;
-        if (path.startsWith('/assets/')) found.add(path);
+        if (path.startsWith(prefix)) found.add(path);
       }
     }
     return found.size;
-  });
+  }, prefix);
 }
 
-/** Pictures the worker is told to keep (its manifest's pictures group). */
-async function picturesListed(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const manifest = (await (await fetch('/ngsw.json?ngsw-bypass=true')).json()) as {
+/** Files under `prefix` the worker is told to keep (its manifest's groups); the line counts no request marked `bench`. */
+export async function filesListed(page: Page, prefix = '/assets/'): Promise<number> {
+  return page.evaluate(async (prefix) => {
+    const manifest = (await (await fetch('/ngsw.json?ngsw-bypass=true&bench')).json()) as {
       assetGroups: { urls: string[] }[];
     };
-    return manifest.assetGroups.flatMap((group) => group.urls).filter((url) => url.startsWith('/assets/')).length;
-  });
+    return manifest.assetGroups.flatMap((group) => group.urls).filter((url) => url.startsWith(prefix)).length;
+  }, prefix);
 }
 
 /** Waits until the page has been open `ms` since its navigation started. */
@@ -57,10 +57,10 @@ async function openFor(page: Page, ms: number): Promise<void> {
  */
 async function duringFill(page: Page, after: number): Promise<void> {
   await openFor(page, after);
-  const total = await picturesListed(page);
+  const total = await filesListed(page);
   const deadline = Date.now() + PAGE_TIMEOUT_MS;
   while (Date.now() < deadline) {
-    const cached = await picturesCached(page);
+    const cached = await filesCached(page);
     if (cached >= 10 && cached <= total * 0.8) return;
     await page.waitForTimeout(100);
   }
@@ -77,7 +77,8 @@ async function tapToGridAndPictures(
         setTimeout(() => reject(new Error(`the grid ${cell} was not complete after ${timeout} ms`)), timeout);
         let tapped = NaN;
         let tapToGrid = NaN;
-        document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
+        // From the input event's own timestamp, which includes its delay.
+        document.addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { capture: true, once: true });
         const observer = new MutationObserver(() => {
           if (Number.isNaN(tapped) || document.querySelectorAll(cell).length < count) return;
           observer.disconnect();
@@ -103,7 +104,7 @@ async function tapToGridAndPictures(
     },
     { cell: app.cell, count: app.cellCount, timeout: PAGE_TIMEOUT_MS },
   );
-  await page.locator(app.openGrid.page).locator('ion-button', { hasText: app.openGrid.text }).click();
+  await page.locator(app.openGrid.selector, { hasText: app.openGrid.text }).click();
   return page.evaluate(
     () => (window as unknown as { benchTiming: Promise<{ tapToGrid: number; tapToPictures: number }> }).benchTiming,
   );
@@ -124,11 +125,11 @@ export async function firstVisitTap(
   try {
     const page = await context.newPage();
     await page.goto(url + app.home);
-    await page.locator(app.openGrid.page).locator('ion-button', { hasText: app.openGrid.text }).waitFor();
+    await page.locator(app.openGrid.selector, { hasText: app.openGrid.text }).waitFor();
     if ('at' in moment) await openFor(page, moment.at);
     else await duringFill(page, moment.duringFill.after);
     const tappedAt = await page.evaluate(() => performance.now());
-    const cached = await picturesCached(page);
+    const cached = await filesCached(page);
     return { tappedAt, picturesCached: cached, ...(await tapToGridAndPictures(page, app)) };
   } finally {
     await context.close();

@@ -12,6 +12,8 @@ export interface Scores {
   bestPractices?: number;
   /** Largest contentful paint, in milliseconds. */
   lcp?: number;
+  /** Total blocking time, in milliseconds. */
+  tbt?: number;
 }
 
 /** The part of a Lighthouse result this benchmark reads. */
@@ -33,6 +35,7 @@ function scoresOf(result: Result): Scores {
     accessibility: score(result, 'accessibility'),
     bestPractices: score(result, 'best-practices'),
     lcp: result.audits['largest-contentful-paint']?.numericValue,
+    tbt: result.audits['total-blocking-time']?.numericValue,
   };
 }
 
@@ -47,6 +50,7 @@ export function medianScores(runs: readonly Scores[]): Scores {
     accessibility: of('accessibility'),
     bestPractices: of('bestPractices'),
     lcp: of('lcp'),
+    tbt: of('tbt'),
   };
 }
 
@@ -109,6 +113,7 @@ export async function detailFlowRun(gridUrl: string, cell: string, detail: strin
     const snapshot = scoresOf(steps[2]);
     return {
       performance: timespan.performance,
+      tbt: timespan.tbt,
       accessibility: snapshot.accessibility,
       bestPractices: snapshot.bestPractices,
     };

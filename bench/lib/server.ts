@@ -38,17 +38,15 @@ async function waitUntilServing(url: string, child: ChildProcess): Promise<void>
   throw new Error(`the static server for ${url} did not answer`);
 }
 
-/** Serves `dir` on a free local port until `stop()`. */
-export async function serve(dir: string): Promise<StaticServer> {
+/**
+ * Serves `dir` on a free local port until `stop()`: as a single-page app (every unknown path
+ * gives index.html), or (`spa` false) as plain pages, `/name` giving name.html.
+ */
+export async function serve(dir: string, { spa = true } = {}): Promise<StaticServer> {
   const port = await freePort();
   const main = join('node_modules', 'serve', 'build', 'main.js');
-  const child = spawn(
-    process.execPath,
-    [main, '-s', dir, '-l', String(port), '--no-clipboard', '--no-request-logging'],
-    {
-      stdio: 'ignore',
-    },
-  );
+  const args = [main, ...(spa ? ['-s'] : []), dir, '-l', String(port), '--no-clipboard', '--no-request-logging'];
+  const child = spawn(process.execPath, args, { stdio: 'ignore' });
   const url = `http://127.0.0.1:${port}`;
   const server = { url, stop: () => void child.kill('SIGTERM') };
   try {

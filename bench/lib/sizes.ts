@@ -68,6 +68,39 @@ export function indexTransfer(browserDir: string): number {
   return gzipSize(join(browserDir, 'index.html'));
 }
 
+/** Kinds of file a server compresses (as `serve` does); pictures go as they are. */
+const COMPRESSED = /\.(html|js|mjs|css|json|webmanifest|svg|txt)$/i;
+
+/**
+ * Every local file index.html makes the browser fetch or hints to it: scripts, stylesheets, every
+ * `link` (module preloads, preloads, icons, the manifest), pictures in its markup (not lazy ones)
+ * and in its own styles, and the scripts those scripts import statically.
+ */
+export function loadedOrHinted(browserDir: string): Set<string> {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const found = new Set<string>();
+  const add = (url: string | undefined) => {
+    if (url && !/^[a-z]+:|^\/\/|^#/i.test(url)) found.add(decodeURI(url.replace(/^\//, '').replace(/[?#].*$/, '')));
+  };
+  for (const [tag] of html.matchAll(/<(script|link|img)\b[^>]*>/g)) {
+    // A lazy picture loads only once near the view, which may be never.
+    if (!/\bloading="lazy"/.test(tag)) add(/\b(?:src|href)="([^"]*)"/.exec(tag)?.[1]);
+  }
+  for (const [, , url] of html.matchAll(/url\((['"]?)([^'")]+)\1\)/g)) add(url);
+  return withStaticImports(
+    browserDir,
+    [...found].filter((file) => existsSync(join(browserDir, file))),
+  );
+}
+
+/** Bytes on the wire of everything index.html loads or hints: text compressed, pictures as they are. */
+export function loadedOrHintedTransfer(browserDir: string): number {
+  return [...loadedOrHinted(browserDir), 'index.html'].reduce((sum, file) => {
+    const path = join(browserDir, file);
+    return sum + (COMPRESSED.test(file) ? gzipSize(path) : statSync(path).size);
+  }, 0);
+}
+
 function readMetafile(outputPath: string): Metafile {
   return JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8')) as Metafile;
 }
@@ -116,16 +149,4 @@ export function picturesOnDisk(dir: string): number {
     }
   }
   return total;
-}
-
-/**
- * Bytes a first visit downloads to work offline: every file the service worker's manifest lists
- * (its hash table), or, for an app without one, index.html and what it loads eagerly.
- */
-export function firstVisitBytes(browserDir: string): number {
-  const manifest = join(browserDir, 'ngsw.json');
-  const files = existsSync(manifest)
-    ? Object.keys((JSON.parse(readFileSync(manifest, 'utf8')) as { hashTable: Record<string, string> }).hashTable)
-    : ['index.html', ...eagerFiles(browserDir)];
-  return files.reduce((sum, file) => sum + statSync(join(browserDir, decodeURI(file).replace(/^\//, ''))).size, 0);
 }

@@ -11,20 +11,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DETAIL } from '../content';
+import { CardTextDirective } from './card-text';
 
-const BLOCKS: readonly { title: string; text: string }[] = [
-  {
-    title: 'About',
-    text: 'A plain page of a picture and a few blocks of text, reached by a forward move from the grid.',
-  },
-  {
-    title: 'Notes',
-    text: 'Each block is an Ionic card with a title and a paragraph, as a starter page would have it.',
-  },
-  { title: 'More', text: 'Nothing here is made ahead or deferred: the page is built in the tap that opens it.' },
-];
-
-/** The lazily loaded detail page: a title, a picture and text blocks. */
+/** The lazily loaded detail page: a title, a picture and cards of text, built in the tap that opens it. */
 @Component({
   selector: 'app-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,6 +30,7 @@ const BLOCKS: readonly { title: string; text: string }[] = [
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    CardTextDirective,
   ],
   template: `
     <ion-header>
@@ -47,20 +38,30 @@ const BLOCKS: readonly { title: string; text: string }[] = [
         <ion-buttons slot="start">
           <ion-menu-button menu="main-menu" aria-label="Open menu"></ion-menu-button>
         </ion-buttons>
-        <ion-title><h1 class="title">Detail</h1></ion-title>
+        <ion-title
+          ><h1 class="title">{{ detail.name }}</h1></ion-title
+        >
         <ion-buttons slot="end">
           <ion-button (click)="close()">Close</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <img class="picture" src="assets/picture.png" alt="A picture" width="480" height="640" />
-      @for (block of blocks; track block.title) {
+      <img
+        class="picture"
+        [src]="detail.picture.src"
+        [alt]="detail.name"
+        [width]="detail.picture.width"
+        [height]="detail.picture.height"
+      />
+      @for (section of detail.sections; track section.title) {
         <ion-card>
           <ion-card-header
-            ><ion-card-title>{{ block.title }}</ion-card-title></ion-card-header
+            ><ion-card-title>{{ section.title }}</ion-card-title></ion-card-header
           >
-          <ion-card-content>{{ block.text }}</ion-card-content>
+          @for (text of section.texts; track $index) {
+            <ion-card-content [appCardText]="text"></ion-card-content>
+          }
         </ion-card>
       }
     </ion-content>
@@ -81,7 +82,7 @@ const BLOCKS: readonly { title: string; text: string }[] = [
 })
 export class DetailPage {
   private readonly nav = inject(NavController);
-  protected readonly blocks = BLOCKS;
+  protected readonly detail = DETAIL;
 
   protected close(): void {
     void this.nav.back();
