@@ -82,7 +82,10 @@ test.describe('malformed or unknown addresses land on a working screen', () => {
     test(`addresses the router cannot read, pushed on ${start}, lead home and show its address`, async ({ page }) => {
       await page.goto(start);
       await settle(page);
-      for (const address of ['/%E0%A4%A', '/home(aux:x)', '//home', '/((((']) {
+      const addresses = ['/%E0%A4%A', '/home(aux:x)', '//home', '/(((('];
+      // Home's own address with a fragment that cannot be read, or with a trailing slash.
+      const homeAlike = ['/home#%', '/home#%zz', '/home#%E0%A4%A', '/home#a%', '/home/', '/home/.'];
+      for (const address of [...addresses, ...homeAlike]) {
         await page.evaluate((target) => {
           history.pushState({}, '', location.origin + target);
           dispatchEvent(new PopStateEvent('popstate', { state: {} }));
