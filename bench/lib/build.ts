@@ -1,10 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { addPreloadHints } from '../../tools/preload-hints';
 import { run } from './processes';
 
 /**
- * Builds one project of angular.json in production, with the esbuild metafile, into `outputPath`;
- * for our app, with the preload hints that `npm run build` adds.
+ * Builds one project of angular.json in production, with the esbuild metafile, into `outputPath`.
+ * Our app's builder adds its preload hints itself (tools/builder.mjs); `preloadHints` says the
+ * build must have them, so that no figure is measured on a build without.
  */
 export async function buildProduction(project: string, outputPath: string, preloadHints = false): Promise<void> {
   const ng = join('node_modules', '@angular', 'cli', 'bin', 'ng.js');
@@ -18,7 +19,10 @@ export async function buildProduction(project: string, outputPath: string, prelo
     outputPath,
     '--stats-json',
   ]);
-  if (preloadHints) {
-    addPreloadHints(outputPath);
+  if (
+    preloadHints &&
+    !readFileSync(join(outputPath, 'browser', 'index.html'), 'utf8').includes('fetchpriority="low"')
+  ) {
+    throw new Error(`${project}: the build has no preload hints`);
   }
 }
