@@ -28,7 +28,7 @@ function served(dir: string): string[] {
 
 /** The worker's own files and the host's configuration, which the worker does not keep. */
 const NOT_KEPT =
-  /^\/(ngsw\.json|ngsw-worker\.js|safety-worker\.js|worker-basic\.min\.js|_headers|_redirects|3rdpartylicenses\.txt|prerendered-routes\.json)$/;
+  /^\/(ngsw\.json|ngsw-worker\.js|offline-worker\.js|safety-worker\.js|worker-basic\.min\.js|_headers|_redirects|3rdpartylicenses\.txt|prerendered-routes\.json)$/;
 
 test.describe('the built output', () => {
   test("carries the worker's manifest, listing index.html and every file of the app with its hash", () => {
@@ -70,6 +70,7 @@ test.describe('the built output', () => {
       '/list;name=1;origin=tomarium',
       '/ngsw.json',
       '/ngsw-worker.js',
+      '/offline-worker.js',
     ]) {
       const headers = hostHeaders(path);
       const policy = headers['content-security-policy'] ?? '';
