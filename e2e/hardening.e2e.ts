@@ -113,3 +113,35 @@ test.describe('malformed or unknown addresses land on a working screen', () => {
     await expect(page.locator('app-home')).toBeVisible();
   });
 });
+
+test.describe('a start-up that fails', () => {
+  // Angular's own error handler reports the cause too.
+  test.use({ expectedConsole: [/^Start-up failed|^ERROR .*NG05104/] });
+
+  test('shows a plain screen that says so, with a reload that starts the app again', async ({ page }) => {
+    // The first load of the page loses the root element as it is read, so Angular finds nowhere to start.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('test.brokenOnce')) return;
+      sessionStorage.setItem('test.brokenOnce', 'yes');
+      new MutationObserver((_changes, observer) => {
+        const root = document.querySelector('app-root');
+        if (root) {
+          root.remove();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const failed = page.waitForEvent('console', (message) => message.text().startsWith('Start-up failed'));
+    await page.goto('/home');
+    expect((await failed).type()).toBe('error');
+    const fallback = page.getByRole('alert');
+    await expect(fallback).toContainText('Tomarium+ could not start.');
+    const reload = fallback.getByRole('button', { name: 'Reload' });
+    await expect(reload).toBeFocused();
+    await expect(page.locator('.boot')).toHaveCount(0);
+
+    await reload.click();
+    await expect(page.locator('app-home').getByRole('button', { name: 'Tomarium', exact: true })).toBeVisible();
+    await expect(page.getByRole('alert')).toBeHidden();
+  });
+});
