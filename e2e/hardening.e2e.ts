@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
+import { DIST, scriptHolding } from './changed-build';
 import { answerCancel, expect, settle, test } from './support';
 
 async function openFromGrid(page: Page, name: string) {
@@ -55,6 +58,27 @@ test('a walk through every screen logs no error or warning', async ({ page }) =>
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await settle(page);
+});
+
+test('hostile markup in a content text runs nothing and leaves the console clean', async ({ page, context }) => {
+  // A monster's ability as a content text from elsewhere might carry it.
+  const text = 'Thorned: an investigator';
+  const hostile = '<img src=x onerror=alert(1)><b onclick=alert(2)>bold</b><svg onload=alert(3)></svg>';
+  const script = scriptHolding(text);
+  const body = readFileSync(join(DIST, script), 'utf8').replace(text, `Thorned:${hostile} an investigator`);
+  await context.route(`**/${script}`, (route) => route.fulfill({ contentType: 'text/javascript', body }));
+  const dialogs = answerCancel(page);
+
+  await openFromGrid(page, 'Briarborn');
+  const ability = page.locator('app-list .rich').filter({ hasText: 'Thorned:' });
+  await expect(ability).toContainText('bold an investigator');
+  // The sanitizer still has its say: what it keeps of the markup carries no handler.
+  expect(await ability.evaluate((block) => block.querySelectorAll('[onerror], [onclick], [onload], svg').length)).toBe(
+    0,
+  );
+  await ability.locator('b').click();
+  expect(dialogs).toEqual([]);
+  // The test runner fails the test on the console errors a policy breach would log.
 });
 
 test.describe('malformed or unknown addresses land on a working screen', () => {
