@@ -13,10 +13,10 @@
  * retainer) after each of those steps.
  */
 import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { serve } from '../bench/lib/server';
+import { seededRandom } from '../src/testing/seeded-random';
 import { findChromium } from './find-chromium';
 
 /** What the page holds after three rounds of garbage collection. */
@@ -27,31 +27,8 @@ export interface Counters {
   elements: number;
 }
 
-/** A small seeded source (mulberry32): the same seed gives the same walk. */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function option(args: readonly string[], name: string, fallback: string): string {
   return args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 export async function counters(cdp: CDPSession, page: Page): Promise<Counters> {
@@ -73,7 +50,7 @@ async function snapshot(cdp: CDPSession, file: string): Promise<void> {
 /** Waits, for a while at most, until transitions and overlays have finished moving. */
 async function settle(page: Page): Promise<void> {
   // A tap's overlay or menu starts to move a moment after the tap.
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(100);
   await page
     .waitForFunction(
       () =>
@@ -90,7 +67,7 @@ async function settle(page: Page): Promise<void> {
  * the screen in view), numbered in `data-soak`, and tells how many and where the player is. Links
  * and buttons that leave the app (the store, the donation page, the sibling app) are left out.
  */
-function markTargets(): { count: number; bars: number; screen: string } {
+function markTargets(): { count: number; kinds: number[]; screen: string } {
   document.querySelectorAll('[data-soak]').forEach((element) => element.removeAttribute('data-soak'));
   const overlay =
     document.querySelector('ion-alert:not(.overlay-hidden)') ??
@@ -99,7 +76,7 @@ function markTargets(): { count: number; bars: number; screen: string } {
   const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
   const scope = overlay ?? pages[pages.length - 1];
   if (!scope || document.querySelector('ion-loading:not(.overlay-hidden)')) {
-    return { count: 0, bars: 0, screen: 'busy' };
+    return { count: 0, kinds: [], screen: 'busy' };
   }
   const leaving = /Rate on PlayStore|Quillrest|Buy Me A Coffee/;
   const targets = [
@@ -112,18 +89,21 @@ function markTargets(): { count: number; bars: number; screen: string } {
     const text = `${element.textContent ?? ''} ${element.getAttribute('aria-label') ?? ''} ${element.querySelector('img')?.alt ?? ''}`;
     return box.width > 0 && box.height > 0 && !hidden && !leaving.test(text) && !element.closest('a');
   });
-  // The buttons of the screen's bars (close, menu, filter, reset) first: the walk takes them as
-  // often as all the rest, however many cells or boxes a screen shows.
+  // Three kinds, taken about as often each however many of a kind a screen shows: the buttons of
+  // the screen's bars (close, menu, filter, reset), its other buttons (Start, Share, a mode, the
+  // menu's own), and the rest (cells, pictures, boxes, rows).
   const inBars = targets.filter((element) => element.closest('ion-header, ion-toolbar'));
-  const ordered = [...inBars, ...targets.filter((element) => !inBars.includes(element))];
+  const buttons = targets.filter((element) => element.tagName === 'ION-BUTTON' && !inBars.includes(element));
+  const rest = targets.filter((element) => !inBars.includes(element) && !buttons.includes(element));
+  const ordered = [...inBars, ...buttons, ...rest];
   ordered.forEach((element, index) => element.setAttribute('data-soak', String(index)));
   const screen = overlay ? overlay.tagName.toLowerCase() : location.pathname.replace(/;.*/, '');
-  return { count: ordered.length, bars: inBars.length, screen };
+  return { count: ordered.length, kinds: [inBars.length, buttons.length, rest.length], screen };
 }
 
 /** One step of the walk: a tap on something shown, Back, Forward, or a search typed on the grid. */
 async function step(page: Page, random: () => number): Promise<string> {
-  const { count, bars, screen } = await page.evaluate(markTargets);
+  const { count, kinds, screen } = await page.evaluate(markTargets);
   const roll = random();
   if (roll < 0.12 || count === 0) {
     // Back or Forward within the app's own entries: the walk never leaves its one document.
@@ -145,8 +125,10 @@ async function step(page: Page, random: () => number): Promise<string> {
     const words = ['', 'a', 'th', 'mon', 'zz', 'e'];
     await search.fill(words[Math.floor(random() * words.length)], { timeout: 2000 });
   } else {
-    const pick = random();
-    const index = pick < 0.35 && bars > 0 ? Math.floor((pick / 0.35) * bars) : Math.floor(random() * count);
+    const offered = kinds.map((size, kind) => ({ size, first: kinds.slice(0, kind).reduce((a, b) => a + b, 0) }));
+    const some = offered.filter(({ size }) => size > 0);
+    const kind = some[Math.floor(random() * some.length)];
+    const index = kind.first + Math.floor(random() * kind.size);
     const target = page.locator(`[data-soak="${index}"]`);
     await target.click({ timeout: 1000 });
     return `${screen}: ${(await target.textContent().catch(() => ''))?.trim().slice(0, 30)}`;
@@ -169,20 +151,8 @@ async function main(args: readonly string[]): Promise<void> {
   if (!chrome) throw new Error('No Chromium found: set CHROME_PATH');
   if (snapshotsAt.size > 0) mkdirSync(out, { recursive: true });
 
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    [
-      join('node_modules', 'serve', 'build', 'main.js'),
-      '-s',
-      dist,
-      '-l',
-      String(port),
-      '--no-clipboard',
-      '--no-request-logging',
-    ],
-    { stdio: 'ignore' },
-  );
+  const server = await serve(dist);
+  const { port } = new URL(server.url);
   // Under a host name, as on a real host: the worker treats a local address apart.
   const origin = `http://tomarium.soak:${port}`;
   const browser = await chromium.launch({
@@ -220,7 +190,7 @@ async function main(args: readonly string[]): Promise<void> {
     await page.getByRole('button', { name: 'Tomarium', exact: true }).waitFor();
     await settle(page);
     const cdp = await context.newCDPSession(page);
-    const random = seeded(seed);
+    const random = seededRandom(seed);
     const rows: string[] = [];
     const report = async (at: number) => {
       const { nodes, listeners, elements } = await counters(cdp, page);
@@ -255,7 +225,7 @@ async function main(args: readonly string[]): Promise<void> {
     }
   } finally {
     await browser.close();
-    server.kill('SIGTERM');
+    server.stop();
   }
 }
 
