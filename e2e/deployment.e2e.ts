@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { TEST_ORIGIN } from '../playwright.config';
@@ -12,6 +13,7 @@ import { expect, settle, test } from './support';
  */
 
 interface Manifest {
+  configVersion: number;
   assetGroups: { urls: string[] }[];
   hashTable: Record<string, string>;
 }
@@ -26,7 +28,7 @@ function served(dir: string): string[] {
 
 /** The worker's own files and the host's configuration, which the worker does not keep. */
 const NOT_KEPT =
-  /^\/(ngsw\.json|ngsw-worker\.js|safety-worker\.js|worker-basic\.min\.js|_headers|_redirects|3rdpartylicenses\.txt|prerendered-routes\.json)$/;
+  /^\/(ngsw\.json|ngsw-worker\.js|offline-worker\.js|safety-worker\.js|worker-basic\.min\.js|_headers|_redirects|3rdpartylicenses\.txt|prerendered-routes\.json)$/;
 
 test.describe('the built output', () => {
   test("carries the worker's manifest, listing index.html and every file of the app with its hash", () => {
@@ -38,6 +40,21 @@ test.describe('the built output', () => {
     expect(files.filter((file) => file.startsWith('/assets/')).length).toBeGreaterThan(400);
     expect(files.filter((file) => !listed.includes(decodeURI(file)) && !listed.includes(file))).toEqual([]);
     expect(listed.filter((url) => !(url in manifest.hashTable))).toEqual([]);
+  });
+
+  test('its manifest describes the files shipped: every hash is that of the file, index.html with its preload hints', () => {
+    const manifest = JSON.parse(readFileSync(join(DIST, 'ngsw.json'), 'utf8')) as Manifest;
+    // Anything else is taken by the worker for an incompatible app: it deletes the offline copy.
+    expect(manifest.configVersion).toBe(1);
+    const sha1 = (url: string) =>
+      createHash('sha1')
+        .update(readFileSync(join(DIST, decodeURI(url))))
+        .digest('hex');
+    expect(Object.entries(manifest.hashTable).filter(([url, hash]) => sha1(url) !== hash)).toEqual([]);
+    // The build's own hints: start-up's scripts and home's beyond the ten Angular names, the grid's at low priority.
+    const index = readFileSync(join(DIST, 'index.html'), 'utf8');
+    expect(index.split('rel="modulepreload"').length - 1).toBeGreaterThan(10);
+    expect(index).toMatch(/<link rel="modulepreload" href="[^"]+\.js" fetchpriority="low">/);
   });
 
   test("carries the host's headers: the policy with frame-ancestors, no sniffing, nothing cached unasked", () => {
@@ -53,6 +70,7 @@ test.describe('the built output', () => {
       '/list;name=1;origin=tomarium',
       '/ngsw.json',
       '/ngsw-worker.js',
+      '/offline-worker.js',
     ]) {
       const headers = hostHeaders(path);
       const policy = headers['content-security-policy'] ?? '';

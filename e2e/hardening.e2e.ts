@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
+import { DIST, scriptHolding } from './changed-build';
 import { answerCancel, expect, settle, test } from './support';
 
 async function openFromGrid(page: Page, name: string) {
@@ -57,6 +60,27 @@ test('a walk through every screen logs no error or warning', async ({ page }) =>
   await settle(page);
 });
 
+test('hostile markup in a content text runs nothing and leaves the console clean', async ({ page, context }) => {
+  // A monster's ability as a content text from elsewhere might carry it.
+  const text = 'Thorned: an investigator';
+  const hostile = '<img src=x onerror=alert(1)><b onclick=alert(2)>bold</b><svg onload=alert(3)></svg>';
+  const script = scriptHolding(text);
+  const body = readFileSync(join(DIST, script), 'utf8').replace(text, `Thorned:${hostile} an investigator`);
+  await context.route(`**/${script}`, (route) => route.fulfill({ contentType: 'text/javascript', body }));
+  const dialogs = answerCancel(page);
+
+  await openFromGrid(page, 'Briarborn');
+  const ability = page.locator('app-list .rich').filter({ hasText: 'Thorned:' });
+  await expect(ability).toContainText('bold an investigator');
+  // The sanitizer still has its say: what it keeps of the markup carries no handler.
+  expect(await ability.evaluate((block) => block.querySelectorAll('[onerror], [onclick], [onload], svg').length)).toBe(
+    0,
+  );
+  await ability.locator('b').click();
+  expect(dialogs).toEqual([]);
+  // The test runner fails the test on the console errors a policy breach would log.
+});
+
 test.describe('malformed or unknown addresses land on a working screen', () => {
   const cases: [string, RegExp, string][] = [
     ['/list;origin=<script>alert(1)</script>', /\/home$/, 'app-home'],
@@ -82,7 +106,10 @@ test.describe('malformed or unknown addresses land on a working screen', () => {
     test(`addresses the router cannot read, pushed on ${start}, lead home and show its address`, async ({ page }) => {
       await page.goto(start);
       await settle(page);
-      for (const address of ['/%E0%A4%A', '/home(aux:x)', '//home', '/((((']) {
+      const addresses = ['/%E0%A4%A', '/home(aux:x)', '//home', '/(((('];
+      // Home's own address with a fragment that cannot be read, or with a trailing slash.
+      const homeAlike = ['/home#%', '/home#%zz', '/home#%E0%A4%A', '/home#a%', '/home/', '/home/.'];
+      for (const address of [...addresses, ...homeAlike]) {
         await page.evaluate((target) => {
           history.pushState({}, '', location.origin + target);
           dispatchEvent(new PopStateEvent('popstate', { state: {} }));
@@ -108,5 +135,37 @@ test.describe('malformed or unknown addresses land on a working screen', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home')).toBeVisible();
+  });
+});
+
+test.describe('a start-up that fails', () => {
+  // Angular's own error handler reports the cause too.
+  test.use({ expectedConsole: [/^Start-up failed|^ERROR .*NG05104/] });
+
+  test('shows a plain screen that says so, with a reload that starts the app again', async ({ page }) => {
+    // The first load of the page loses the root element as it is read, so Angular finds nowhere to start.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('test.brokenOnce')) return;
+      sessionStorage.setItem('test.brokenOnce', 'yes');
+      new MutationObserver((_changes, observer) => {
+        const root = document.querySelector('app-root');
+        if (root) {
+          root.remove();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const failed = page.waitForEvent('console', (message) => message.text().startsWith('Start-up failed'));
+    await page.goto('/home');
+    expect((await failed).type()).toBe('error');
+    const fallback = page.getByRole('alert');
+    await expect(fallback).toContainText('Tomarium+ could not start.');
+    const reload = fallback.getByRole('button', { name: 'Reload' });
+    await expect(reload).toBeFocused();
+    await expect(page.locator('.boot')).toHaveCount(0);
+
+    await reload.click();
+    await expect(page.locator('app-home').getByRole('button', { name: 'Tomarium', exact: true })).toBeVisible();
+    await expect(page.getByRole('alert')).toBeHidden();
   });
 });

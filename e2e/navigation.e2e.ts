@@ -546,3 +546,81 @@ test.describe('Escape', () => {
     await expect.poll(() => menuDisabled(page)).toBe(false);
   });
 });
+
+test.describe('a long session', () => {
+  /**
+   * What the page holds after three rounds of garbage collection: the nodes of its document, in it
+   * or detached, and the event listeners on them.
+   */
+  async function heldAfterCollection(page: Page): Promise<{ nodes: number; listeners: number }> {
+    const cdp = await page.context().newCDPSession(page);
+    for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    await cdp.detach();
+    return { nodes, listeners: jsEventListeners };
+  }
+
+  /** One round of what a player does most: the grid, an entry with Back and Forward, the menu, a draw shared. */
+  async function tour(page: Page): Promise<void> {
+    await home(page).getByRole('button', { name: 'Tomarium', exact: true }).click();
+    await expect(page).toHaveURL(/\/tomarium$/);
+    await settle(page);
+    await expect(grid(page).locator('app-grid-cells')).toHaveAttribute('aria-busy', 'false');
+    const name = ofType('monster')[2].name;
+    await openFromGrid(page, name);
+    await page.goBack();
+    await expectGrid(page);
+    await page.goForward();
+    await shown(page, name);
+    await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expectGrid(page);
+    await openMenu(grid(page));
+    await page.locator('ion-menu').getByRole('button', { name: 'Back to Main Screen' }).click();
+    await expectHome(page);
+
+    await home(page).getByRole('button', { name: 'Randomizer', exact: true }).click();
+    await expect(page).toHaveURL(/\/randomizer$/);
+    await settle(page);
+    await startDraw(page);
+    await page.locator('app-randomizer ion-button.share-button').click();
+    await expect(page.locator('app-randomizer .share-note')).not.toBeEmpty();
+    const god = page.locator('app-randomizer .elder-god-avatar');
+    const godName = (await god.locator('img').getAttribute('alt'))!;
+    await god.click();
+    await shown(page, godName);
+    await detail(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page).toHaveURL(/\/randomizer$/);
+    await settle(page);
+    await page.locator('app-randomizer').getByRole('button', { name: 'Close', exact: true }).click();
+    await expectHome(page);
+    // What the screens make ahead while the browser is idle is made before the next round.
+    await page.clock.runFor(5000);
+    await settle(page);
+  }
+
+  test('lets go of the screens it left: nodes and listeners level off over rounds of the same tour', async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    // No share sheet: the set-up goes to the clipboard, which takes it.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.resolve() },
+        configurable: true,
+      });
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await settle(page);
+    // The first rounds load every screen's code and make what is kept ready; after them, a round
+    // must leave the page holding about what it held before it.
+    for (let round = 0; round < 2; round++) await tour(page);
+    const before = await heldAfterCollection(page);
+    for (let round = 0; round < 4; round++) await tour(page);
+    const after = await heldAfterCollection(page);
+    // Generous: a screen left held would add hundreds of nodes a round; a set made ahead is a few hundred.
+    expect(after.nodes - before.nodes).toBeLessThan(700);
+    expect(after.listeners - before.listeners).toBeLessThan(120);
+  });
+});

@@ -100,7 +100,61 @@ test.describe('with the worker', () => {
     expect(scripts).toContain(`/${next.newChunk}`);
     expect(scripts).not.toContain(`/${next.goneChunk}`);
   });
+
+  test('a manifest that cannot be read, as a deployment half written leaves it, costs no offline start', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(180_000);
+    await page.clock.install();
+    await page.goto('/home');
+    await page.clock.fastForward(6000);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect.poll(() => missing(page, shellOf(DIST)), { timeout: 90_000 }).toEqual([]);
+
+    // The host now serves the next build's manifest cut in half.
+    const manifest = readFileSync(join(DIST, 'ngsw.json'), 'utf8');
+    await context.route(/\/ngsw\.json(\?|$)/, (route) =>
+      route.fulfill({ contentType: 'application/json', body: manifest.slice(0, manifest.length / 2) }),
+    );
+    // The worker looks for a new build, as it does at each start, and reads the cut manifest.
+    expect(await checkForUpdate(page)).toBe(false);
+    expect(await workerState(page)).toMatch(/^Driver state: NORMAL/m);
+
+    // Offline, a new start of the app still comes from the copy.
+    await context.setOffline(true);
+    const next = await context.newPage();
+    await next.goto('/home');
+    await expect(next.getByRole('button', { name: 'Tomarium', exact: true })).toBeVisible();
+    await next.close();
+  });
 });
+
+/** Asks the worker, as Angular's client side would, to look for a new build now; gives whether it found one. */
+function checkForUpdate(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const workers = navigator.serviceWorker;
+        const nonce = Math.floor(Math.random() * 1e9);
+        workers.addEventListener(
+          'message',
+          (event: MessageEvent<{ type?: string; nonce?: number; result?: boolean; error?: string }>) => {
+            if (event.data.type !== 'OPERATION_COMPLETED' || event.data.nonce !== nonce) return;
+            if (event.data.error) reject(new Error(event.data.error));
+            else resolve(event.data.result === true);
+          },
+        );
+        workers.startMessages();
+        workers.controller!.postMessage({ action: 'CHECK_FOR_UPDATES', nonce });
+      }),
+  );
+}
+
+/** The worker's own account of its state (Angular's worker answers it at ngsw/state). */
+function workerState(page: Page): Promise<string> {
+  return page.evaluate(async () => (await fetch('ngsw/state')).text());
+}
 
 /**
  * Opens home, then deploys `next`. The app asks for the grid's script right after start; here its

@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { Metafile, addPreloadHints, scriptsToPreload, withPreloads } from './preload-hints';
+import { Metafile, appScreens, screensOfRoutes, scriptsToPreload, withPreloads } from './preload-hints';
 
 const statics = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
 
@@ -34,13 +30,15 @@ const METAFILE: Metafile = {
   },
 };
 
+const SCREENS = { firstScreen: 'src/app/home/home.module.ts', nextScreen: 'src/app/tomarium/tomarium.module.ts' };
+
 const INDEX =
   '<html><head><link rel="stylesheet" href="styles.css"></head><body><app-root></app-root>' +
   '<link rel="modulepreload" href="a.js"><script src="main.js" type="module"></script></body></html>';
 
 describe('preload hints', () => {
   it("lists start-up's scripts nearest first, the first screen's that start-up lacks, then the next screen's at low priority; never main or another screen", () => {
-    assert.deepEqual(scriptsToPreload(METAFILE), [
+    assert.deepEqual(scriptsToPreload(METAFILE, SCREENS), [
       ...['a.js', 'b.js', 'c.js', 'home.js', 'd.js'].map((script) => ({ script, low: false })),
       ...['grid.js', 'e.js'].map((script) => ({ script, low: true })),
     ]);
@@ -62,36 +60,41 @@ describe('preload hints', () => {
     );
     assert.equal(withPreloads(html, preloads), html);
   });
+});
 
-  it("rewrites a build's index.html and gives the worker's manifest its new hash", () => {
-    const dir = mkdtempSync(join(tmpdir(), 'hints-'));
-    try {
-      mkdirSync(join(dir, 'browser'));
-      writeFileSync(join(dir, 'stats.json'), JSON.stringify(METAFILE));
-      writeFileSync(join(dir, 'browser', 'index.html'), INDEX);
-      const manifest = { index: '/index.html', hashTable: { '/index.html': 'old', '/main.js': 'kept' } };
-      writeFileSync(join(dir, 'browser', 'ngsw.json'), JSON.stringify(manifest));
+describe('the screens to hint, read off the routes table', () => {
+  it('are the one the empty path leads to and the one loaded right after start-up', () => {
+    const routes = `
+      export const routes: Routes = [
+        { path: '', redirectTo: 'start', pathMatch: 'full' },
+        { path: 'other', loadChildren: () => import('./other/other.module').then((m) => m.OtherModule) },
+        { path: 'start', loadChildren: () => import('./start/start.module').then((m) => m.StartModule) },
+        {
+          path: 'later',
+          loadChildren: () => import('./later/later.module').then((m) => m.LaterModule),
+          data: { preload: 'when-idle' satisfies Preload },
+        },
+        {
+          path: 'soon',
+          loadChildren: () => import('./soon/soon.module').then((m) => m.SoonModule),
+          data: { preload: 'after-start' satisfies Preload },
+        },
+        { path: '**', redirectTo: 'start' },
+      ];`;
+    assert.deepEqual(screensOfRoutes(routes, 'src/app/app.routes.ts'), {
+      firstScreen: 'src/app/start/start.module.ts',
+      nextScreen: 'src/app/soon/soon.module.ts',
+    });
+  });
 
-      assert.equal(addPreloadHints(dir), 6);
-      const index = readFileSync(join(dir, 'browser', 'index.html'), 'utf8');
-      for (const hint of [
-        'b.js"',
-        'c.js"',
-        'home.js"',
-        'd.js"',
-        'grid.js" fetchpriority="low"',
-        'e.js" fetchpriority="low"',
-      ]) {
-        assert.ok(index.includes(`<link rel="modulepreload" href="${hint}>`), hint);
-      }
-      assert.ok(!index.includes('list.js'));
-      const written = JSON.parse(readFileSync(join(dir, 'browser', 'ngsw.json'), 'utf8')) as typeof manifest;
-      assert.deepEqual(written.hashTable, {
-        '/index.html': createHash('sha1').update(index).digest('hex'),
-        '/main.js': 'kept',
-      });
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+  it('fail the build when the routes table no longer says', () => {
+    assert.throws(
+      () => screensOfRoutes(`const routes = [{ path: '', redirectTo: 'home' }, { path: 'home', component: Home }];`),
+      /no module loaded for the first screen/,
+    );
+  });
+
+  it("of the app's own table are the home screen and the grid", () => {
+    assert.deepEqual(appScreens('.'), SCREENS);
   });
 });

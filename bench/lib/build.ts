@@ -1,12 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { addPreloadHints } from '../../tools/preload-hints';
 import { Build } from './apps';
 import { run } from './processes';
 
 /**
  * Builds one project of angular.json in production (and the configuration given on top), with
- * the esbuild metafile, into `outputPath`; for our app, with the preload hints that `npm run build`
- * adds.
+ * the esbuild metafile, into `outputPath`. Our app's builder adds its preload hints itself
+ * (tools/builder.mjs); `preloadHints` says the build must have them, so that no figure is
+ * measured on a build without.
  */
 export async function buildProduction(
   outputPath: string,
@@ -23,7 +24,10 @@ export async function buildProduction(
     outputPath,
     '--stats-json',
   ]);
-  if (preloadHints) {
-    addPreloadHints(outputPath);
+  if (
+    preloadHints &&
+    !readFileSync(join(outputPath, 'browser', 'index.html'), 'utf8').includes('fetchpriority="low"')
+  ) {
+    throw new Error(`${project}: the build has no preload hints`);
   }
 }

@@ -1,7 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { describeKeywordIcons, openLinksApart, replaceKeywords, richText } from './keywords';
+import { describeKeywordIcons, openLinksApart, replaceKeywords, richText, withoutHandlers } from './keywords';
 
 const green = (size: number) => `<img src='/assets/greendice.png' width=${size}px/>`;
 const black = (size: number) => `<img src='/assets/blackdice.png' width=${size}px/>`;
@@ -133,12 +133,43 @@ describe('openLinksApart', () => {
   });
 });
 
+describe('withoutHandlers', () => {
+  it.each([
+    ['a quoted handler', '<img src=x onerror="alert(1)">', '<img src=x>'],
+    ['single quotes, a > inside', `<b onclick='a > b' class=c>x</b>`, '<b class=c>x</b>'],
+    ['unquoted, in capitals, after a slash', '<svg/ONLOAD=alert(1)>', '<svg/>'],
+    [
+      'several, with spaces around =',
+      '<a href=x onmouseover = "a()" onfocus=b() target=_blank>y</a>',
+      '<a href=x target=_blank>y</a>',
+    ],
+    ['a handler with no value', '<i onclick>x</i>', '<i>x</i>'],
+    [
+      'a keyword picture',
+      "<img src='/assets/sanity.png' alt='sanity' width=25px/>",
+      "<img src='/assets/sanity.png' alt='sanity' width=25px/>",
+    ],
+    [
+      'words that start with "on" outside tags, and other attributes',
+      'one <b data-on="x" title="onerror=1">on</b>',
+      'one <b data-on="x" title="onerror=1">on</b>',
+    ],
+  ])('%s', (_case, markup, left) => {
+    expect(withoutHandlers(markup)).toBe(left);
+  });
+});
+
 describe('richText', () => {
   it.each<[string | undefined, number | undefined, string]>([
     [undefined, 20, ''],
     ['', 20, ''],
     [':gdice: wakes', 35, "<img src='/assets/greendice.png' alt='green die' width=35px/> wakes"],
     [':sanity:', undefined, "<img src='/assets/sanity.png' alt='sanity' width=25px/>"],
+    [
+      '<img src=x onerror="alert(1)">:bonus:',
+      20,
+      "<img src=x><img src='/assets/bonusdice.png' alt='bonus die' width=20px/>",
+    ],
   ])('shows %j at size %j as %j', (text, size, shown) => {
     expect(richText(text, size)).toBe(shown);
   });

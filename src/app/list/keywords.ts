@@ -81,10 +81,30 @@ export function openLinksApart(markup: string): string {
   });
 }
 
+/** A start tag, its attributes quoted or not (a `>` inside quotes stays inside). */
+const START_TAG = /<([a-z][^\s/>]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/gi;
+/** An event handler attribute (`onerror=…`, `ONCLICK="…"`, `/onload`), with its value if it has one. */
+const HANDLER_ATTRIBUTE = /(^|[\s/])on[^\s/>=]*(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*))?/gi;
+
+/**
+ * Leaves out every event handler attribute of a content text's tags. Angular's sanitizer drops
+ * them anyway, and nothing in them ever runs; but it reads the markup into a document of its own,
+ * and Chromium reports each handler it meets there as a breach of the page's policy (no inline
+ * script), so a text that carried some would fill the console with errors on every view.
+ */
+export function withoutHandlers(markup: string): string {
+  return markup.replace(
+    START_TAG,
+    (_tag: string, name: string, attributes: string) =>
+      `<${name}${attributes.replace(HANDLER_ATTRIBUTE, (_handler, before: string) => before.trim())}>`,
+  );
+}
+
 /**
  * A content text as shown: its keyword icons at the given size, each named for screen readers,
- * and its links to other windows kept apart from the app.
+ * its links to other windows kept apart from the app, and no event handlers. What it gives is
+ * still markup for `[innerHTML]`, which Angular's sanitizer makes safe.
  */
 export function richText(text: string | undefined, size?: number): string {
-  return openLinksApart(describeKeywordIcons(replaceKeywords(text, size)) ?? '');
+  return withoutHandlers(openLinksApart(describeKeywordIcons(replaceKeywords(text, size)) ?? ''));
 }

@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { Location, PlatformLocation } from '@angular/common';
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { Event as RouterEvent, NavigationEnd, NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -33,6 +33,7 @@ export const HOME_URL = '/home';
 export class ScreenHistory {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly address = inject(PlatformLocation);
   private readonly nav = inject(NavController);
   private readonly step = inject(ScreenStep);
 
@@ -139,13 +140,16 @@ export class ScreenHistory {
   }
 
   /**
-   * An address that leads to the screen already shown (such as an unreadable one, pushed while
-   * home is shown) leaves the router with nothing to do: the address bar shows the screen's own
-   * address again, as it does when the address is loaded.
+   * An address that leads to the screen already shown (such as an unreadable one, a fragment that
+   * cannot be read, or the screen's own address with a trailing slash, pushed while home is shown)
+   * leaves the router with nothing to do: the address bar shows the screen's own address again, as
+   * it does when the address is loaded. The address is compared as the browser holds it: Angular's
+   * `Location` reads it without its fragment and trailing slash.
    */
   private showScreenAddress(): void {
     const url = this.router.url;
-    if (this.location.path() !== url) {
+    const { pathname, search, hash } = this.address;
+    if (pathname + search + hash !== this.location.prepareExternalUrl(url)) {
       this.location.replaceState(url, '', this.location.getState());
     }
   }

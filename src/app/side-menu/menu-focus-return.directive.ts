@@ -15,8 +15,12 @@ export class MenuFocusReturnDirective {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
 
-  /** The last focused element outside the menu: while the menu is open, the one that opened it. */
-  private lastFocusOutsideMenu: HTMLElement | undefined;
+  /**
+   * The last focused element outside the menu: while the menu is open, the one that opened it.
+   * Held weakly: it is often the menu button of a screen that the menu then closes, and a strong
+   * hold would keep that whole screen, long gone from the page, until the focus next moves.
+   */
+  private lastFocusOutsideMenu: WeakRef<HTMLElement> | undefined;
   /** The address on which the menu was opened, to tell on close whether the player left the screen. */
   private urlAtMenuOpen: string | undefined;
 
@@ -33,7 +37,7 @@ export class MenuFocusReturnDirective {
   }
 
   protected restoreOpener(): void {
-    const opener = this.lastFocusOutsideMenu;
+    const opener = this.lastFocusOutsideMenu?.deref();
     const stayed = this.urlAtMenuOpen === this.router.url;
     this.urlAtMenuOpen = undefined;
     if (opener && stayed && opener.isConnected) {
@@ -45,7 +49,7 @@ export class MenuFocusReturnDirective {
   private noteFocus(target: EventTarget | null): void {
     if (target instanceof HTMLElement && !target.closest('ion-menu')) {
       // Ionic's buttons take the focus inside their shadow root: keep the element that really has it.
-      this.lastFocusOutsideMenu = focusedElement(this.document) ?? target;
+      this.lastFocusOutsideMenu = new WeakRef(focusedElement(this.document) ?? target);
     }
   }
 }

@@ -6,11 +6,12 @@ import { lineUp } from './line';
 const REGISTRATION_DELAY_MS = 5000;
 
 /**
- * Keeps the app for offline use with Angular's worker (`ngsw-worker.js`, from `ngsw-config.json`).
+ * Keeps the app for offline use with Angular's worker (`ngsw-worker.js`, from `ngsw-config.json`),
+ * registered through `offline-worker.js`, which keeps a manifest that cannot be read from costing the copy.
  * The app asks the worker for the app shell and then every picture, a few files at a time while
  * the player is idle, so they never compete with the screens the player opens (`offline-fill.ts`).
  * Nothing runs inside the phone app, whose files are all in its package already.
- * Only the registration is ours: the library's client side stays out of start-up.
+ * Only the registration and that guard are ours: the library's client side stays out of start-up.
  *
  * Offline, nothing is asked of the network: the registration and the fill wait for the line to
  * come back, and a registration that failed as the line dropped is tried again once it is back.
@@ -35,14 +36,17 @@ async function keepForOffline(window: Window, workers: ServiceWorkerContainer): 
   for (;;) {
     await lineUp(window);
     try {
-      await workers.register('ngsw-worker.js');
+      // Angular's worker with its guard (src/offline-worker.js); its scripts are always asked of the
+      // server, so that a new worker is seen at once whatever the host says of caching.
+      await workers.register('offline-worker.js', { updateViaCache: 'none' });
       // The fill's code comes once the worker is in place: nothing at start-up waits for it.
       const { fillWhenIdle } = await import('./offline-fill');
       await fillWhenIdle(window, workers);
       return;
     } catch (error: unknown) {
       if (window.navigator.onLine) {
-        console.debug('Offline cache not available', error);
+        // The app will not be there offline, and nothing else would say so.
+        console.error('The app could not be kept for offline use', error);
         return;
       }
       // The line dropped meanwhile: once it is back, again.
