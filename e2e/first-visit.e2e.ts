@@ -90,18 +90,22 @@ test('once the worker has taken over a first visit, the grid still opens with it
   page,
 }) => {
   const first = firstPicturePaths(WORKING);
+  const path = (url: string) => decodeURIComponent(new URL(url).pathname);
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'image') fetched.push(decodeURIComponent(new URL(request.url()).pathname));
+    if (request.resourceType() === 'image') fetched.push(path(request.url()));
+  });
+  const throughWorker = new Set<string>();
+  page.on('response', (response) => {
+    if (response.fromServiceWorker()) throughWorker.add(path(response.url()));
   });
   await page.clock.install();
   await page.goto('/home');
   await expect(page.locator('app-home')).toBeVisible();
   await page.clock.fastForward(7000);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  fetched.length = 0;
-  // The first pictures come (again) through the worker; the cells made with them follow.
-  await expect.poll(() => first.filter((path) => fetched.includes(path)).length).toBe(first.length);
+  // The first pictures come again, through the worker; the cells made with them follow.
+  await expect.poll(() => first.filter((picture) => throughWorker.has(picture)).length).toBe(first.length);
   await page.clock.runFor(5000);
   await settle(page);
   fetched.length = 0;

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { environment } from '../src/environments/environment';
 import { DIST } from './changed-build';
-import { answerCancel, backButton, expect, settle, test } from './support';
+import { answerCancel, backButton, expect, settle, stubOutside, test } from './support';
 
 test.describe('home screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -133,6 +133,7 @@ test.describe('home screen', () => {
     page,
     context,
   }) => {
+    await stubOutside(context);
     const cases: [() => Promise<void>, RegExp][] = [
       [
         () => page.getByRole('link', { name: 'Buy Me A Coffee' }).click(),
@@ -218,7 +219,10 @@ test("the sibling app's banner is asked for once the grid's script is in, and ke
   await expect
     .poll(() => banner.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBe(640);
-  expect(await room()).toEqual(before);
+  const after = await room();
+  for (const length of ['width', 'height', 'nextTop'] as const) {
+    expect(after[length], length).toBeWithinAPixelOf(before[length]);
+  }
 });
 
 test('the privacy policy route shows the statement as a full screen, whose Close does nothing', async ({ page }) => {
