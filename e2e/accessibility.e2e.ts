@@ -13,8 +13,9 @@ const AVATARS_IN_A_THIRD = 'Minions of ';
 test.use({ serviceWorkers: 'block' });
 
 for (const state of SCREEN_STATES) {
-  test(`${state.name}: axe finds no violation, and every control is large enough to tap`, async ({ page }) => {
-    test.skip(!!state.phoneOnly && test.info().project.name !== 'phone', 'a wide window shows every stage open');
+  // (A wide window shows every stage of an elder god open: a state of the phone alone.)
+  const tag = state.phoneOnly ? ['@phone'] : [];
+  test(`${state.name}: axe finds no violation, and every control is large enough to tap`, { tag }, async ({ page }) => {
     await reachState(page, state);
     const overlaysBefore = await page.locator('ion-loading').count();
 

@@ -277,10 +277,8 @@ async function expectRoomyTiles(panel: Locator, perRow: number, tiles: string): 
   }
 }
 
-test.describe('the detail screen on 360 px and 412 px phones and a 1440 px window', () => {
-  // The widths are set here, so one project is enough.
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
-
+// The widths are set here, so one project is enough.
+test.describe('the detail screen on 360 px and 412 px phones and a 1440 px window', { tag: '@phone' }, () => {
   async function openEntry(page: Page, name: string): Promise<Locator> {
     await page.goto('/tomarium');
     await settle(page);
@@ -329,9 +327,8 @@ test.describe('the detail screen on 360 px and 412 px phones and a 1440 px windo
   }
 });
 
-test.describe('the grid labels on 360 px and 412 px phones', () => {
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
-
+// The widths are set by the test.
+test.describe('the grid labels on 360 px and 412 px phones', { tag: '@phone' }, () => {
   for (const width of [360, 412]) {
     test(`${width} px: no word of a label breaks between two letters (a hyphen may end a line)`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });

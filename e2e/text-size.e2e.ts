@@ -142,10 +142,8 @@ const OVERLAYS = [
 
 test.use({ serviceWorkers: 'block' });
 
-test.describe('large text and narrow windows', () => {
-  // The sizes are set by the tests; a phone-sized window is where room runs out.
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the sizes are set by the test'));
-
+// The sizes are set by the tests; a phone-sized window is where room runs out.
+test.describe('large text and narrow windows', { tag: '@phone' }, () => {
   for (const enlargement of ENLARGEMENTS) {
     for (const state of SCREEN_STATES.filter((s) => !['Randomizer, the reveal'].includes(s.name))) {
       test(`${enlargement.name}, ${state.name}: names whole, titles wrapped, nothing scrolls sideways`, async ({
