@@ -112,21 +112,21 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('the banner advertisement failure lands in the debug log, each time home is shown', async ({ page }) => {
+  test('the banner advertisement failure lands in the debug log in one line, each time home is shown', async ({
+    page,
+  }) => {
+    const failure = 'Banner advertisement failed to load: Banner advertisements are not available in a browser.';
     const debugLines: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'debug') debugLines.push(message.text());
     });
     await page.reload();
-    await expect
-      .poll(() => debugLines.filter((line) => line.includes('Banner advertisement failed to load')).length)
-      .toBe(1);
+    await expect.poll(() => debugLines.filter((line) => line.startsWith('Banner')).length).toBe(1);
     await page.getByRole('button', { name: 'Randomizer', exact: true }).click();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect
-      .poll(() => debugLines.filter((line) => line.includes('Banner advertisement failed to load')).length)
-      .toBe(2);
+    await expect.poll(() => debugLines.filter((line) => line.startsWith('Banner')).length).toBe(2);
+    expect(debugLines.filter((line) => line.startsWith('Banner'))).toEqual([failure, failure]);
   });
 
   test('outside pages open in a new window: donation, store review, and the sibling app store page', async ({
