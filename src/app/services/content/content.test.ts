@@ -539,7 +539,6 @@ describe('content tables: figures that the screens derive', () => {
     expect(second).toEqual(['Marksman', 'Brawling', 'Stealth', 'Arcane Mastery', 'Swiftness', 'Toughness']);
     expect(firstOccurrences(CATALOGUE.map((e) => e.skill3)).filter((s) => !second.includes(s))).toEqual([]);
   });
-
 });
 
 describe('content tables: markup', () => {
