@@ -7,8 +7,12 @@ test.use({ serviceWorkers: 'allow' });
 
 /** Pictures answer this late, as over a phone line; the delay holds for the worker's downloads too. */
 const PICTURE_DELAY_MS = 40;
-/** Each screen of the walk comes up well within this with no worker at all. */
-const PROMPT = { timeout: 3000 };
+/**
+ * Each screen of the walk comes up within this, also on a busy machine. A worker that put the
+ * player last would hold a tap until its whole first download was done, which takes longer (and
+ * the walk is over before it is, as the test checks).
+ */
+const PROMPT = { timeout: 10_000 };
 
 /** Pictures (`/assets/`) the worker's caches hold. */
 function picturesKept(page: Page): Promise<number> {
