@@ -205,9 +205,9 @@ export const lineTest = base.extend({
 
 /**
  * The test runner for the screens: the line as the test sets it (`lineTest`), and a test fails on
- * any console error or warning, or uncaught error, of the app (the debug log is allowed, and so is Playwright's
- * own note that it blocked the service worker). A test that cuts the network on purpose names the
- * browser's own complaints it expects in `expectedConsole` (through `test.use`).
+ * any console error or warning, or uncaught error, of the app (the debug log is allowed, and so is
+ * Playwright's own note that it blocked the service worker). A test that cuts the network on
+ * purpose names the browser's own complaints it expects in `expectedConsole` (through `test.use`).
  */
 export const test = lineTest.extend<{ expectedConsole: RegExp[]; quietConsole: void }>({
   expectedConsole: [[], { option: true }],
