@@ -222,6 +222,8 @@ test.describe('focus shows on every control', () => {
       reach: async (page) => {
         await openGrid(page);
         await filterButton(page).click();
+        // Whole, so that no later part moves the first row (or puts a scroll bar beside it).
+        await expect(dialog(page)).toHaveAttribute('aria-busy', 'false');
         await settle(page);
         const item = dialog(page).locator('ion-item').first();
         return [item.getByRole('checkbox'), item];
