@@ -54,8 +54,13 @@ async function walk(page: Page): Promise<void> {
   await settle(page);
   await page.locator('app-list').getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/tomarium$/, PROMPT);
-  await backButton(page);
-  await expect(page).toHaveURL(/\/home$/, PROMPT);
+  await expect(page.locator('app-list')).toHaveCount(0, PROMPT);
+  // A press while the way back to the grid is still a step under way does nothing (as on a phone
+  // whose screen is still sliding): on a busy machine that step can outlast the animations.
+  await expect(async () => {
+    if (!page.url().endsWith('/home')) await backButton(page);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 2000 });
+  }).toPass(PROMPT);
   await settle(page);
   await page.getByRole('button', { name: 'Randomizer', exact: true }).click();
   await page.getByRole('button', { name: 'Start' }).click(PROMPT);
