@@ -39,15 +39,20 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
-        '--host-resolver-rules=MAP tomarium.test 127.0.0.1',
+        // The test host is this machine, and no other name resolves: no test reaches a network,
+        // whatever the machine is connected to (a test that opens an outside page stubs it).
+        '--host-resolver-rules=MAP tomarium.test 127.0.0.1, MAP * ~NOTFOUND',
         // Service workers need a secure origin; this one stands for an https host.
         `--unsafely-treat-insecure-origin-as-secure=${TEST_ORIGIN}`,
       ],
     },
   },
+  // Every test runs in both projects, but one tagged `@phone` (or `@wide`) runs in that project
+  // alone: a test that sets its own window size, or checks what only one of them shows, says so with
+  // `{ tag: '@phone' }` on itself or its describe block, rather than skipping itself.
   projects: [
-    { name: 'phone', use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },
-    { name: 'wide', use: { viewport: { width: 1280, height: 800 } } },
+    { name: 'phone', grepInvert: /@wide\b/, use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },
+    { name: 'wide', grepInvert: /@phone\b/, use: { viewport: { width: 1280, height: 800 } } },
   ],
   webServer: {
     command: `node node_modules/serve/build/main.js -s ${dist} -l ${port} --no-clipboard`,

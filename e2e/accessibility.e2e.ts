@@ -29,8 +29,9 @@ async function expectTappable(page: Page): Promise<void> {
 }
 
 for (const state of SCREEN_STATES) {
-  test(`${state.name}: axe finds no violation, and every control is large enough to tap`, async ({ page }) => {
-    test.skip(!!state.phoneOnly && test.info().project.name !== 'phone', 'a wide window shows every stage open');
+  // (A wide window shows every stage of an elder god open: a state of the phone alone.)
+  const tag = state.phoneOnly ? ['@phone'] : [];
+  test(`${state.name}: axe finds no violation, and every control is large enough to tap`, { tag }, async ({ page }) => {
     await reachState(page, state);
     const overlaysBefore = await page.locator('ion-loading').count();
 
@@ -46,9 +47,8 @@ for (const state of SCREEN_STATES) {
  * to tap on a 360 px phone; with a large text or zoomed in, the page is larger than the window
  * and its controls with it.
  */
-test.describe('on other windows', () => {
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the windows are set by the test'));
-
+// The windows are set by the test.
+test.describe('on other windows', { tag: '@phone' }, () => {
   for (const window of PLAYER_WINDOWS) {
     for (const state of SCREEN_STATES.filter((s) => s.name !== 'Randomizer, the reveal')) {
       test(`${window.name}, ${state.name}: axe finds no violation`, async ({ page }) => {

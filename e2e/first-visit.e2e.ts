@@ -7,8 +7,12 @@ test.use({ serviceWorkers: 'allow' });
 
 /** Pictures answer this late, as over a phone line; the delay holds for the worker's downloads too. */
 const PICTURE_DELAY_MS = 40;
-/** Each screen of the walk comes up well within this with no worker at all. */
-const PROMPT = { timeout: 3000 };
+/**
+ * Each screen of the walk comes up within this, also on a busy machine. A worker that put the
+ * player last would hold a tap until its whole first download was done, which takes longer (and
+ * the walk is over before it is, as the test checks).
+ */
+const PROMPT = { timeout: 10_000 };
 
 /** Pictures (`/assets/`) the worker's caches hold. */
 function picturesKept(page: Page): Promise<number> {
@@ -50,8 +54,13 @@ async function walk(page: Page): Promise<void> {
   await settle(page);
   await page.locator('app-list').getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/tomarium$/, PROMPT);
-  await backButton(page);
-  await expect(page).toHaveURL(/\/home$/, PROMPT);
+  await expect(page.locator('app-list')).toHaveCount(0, PROMPT);
+  // A press while the way back to the grid is still a step under way does nothing (as on a phone
+  // whose screen is still sliding): on a busy machine that step can outlast the animations.
+  await expect(async () => {
+    if (!page.url().endsWith('/home')) await backButton(page);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 2000 });
+  }).toPass(PROMPT);
   await settle(page);
   await page.getByRole('button', { name: 'Randomizer', exact: true }).click();
   await page.getByRole('button', { name: 'Start' }).click(PROMPT);
@@ -90,18 +99,22 @@ test('once the worker has taken over a first visit, the grid still opens with it
   page,
 }) => {
   const first = firstPicturePaths(WORKING);
+  const path = (url: string) => decodeURIComponent(new URL(url).pathname);
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'image') fetched.push(decodeURIComponent(new URL(request.url()).pathname));
+    if (request.resourceType() === 'image') fetched.push(path(request.url()));
+  });
+  const throughWorker = new Set<string>();
+  page.on('response', (response) => {
+    if (response.fromServiceWorker()) throughWorker.add(path(response.url()));
   });
   await page.clock.install();
   await page.goto('/home');
   await expect(page.locator('app-home')).toBeVisible();
   await page.clock.fastForward(7000);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  fetched.length = 0;
-  // The first pictures come (again) through the worker; the cells made with them follow.
-  await expect.poll(() => first.filter((path) => fetched.includes(path)).length).toBe(first.length);
+  // The first pictures come again, through the worker; the cells made with them follow.
+  await expect.poll(() => first.filter((picture) => throughWorker.has(picture)).length).toBe(first.length);
   await page.clock.runFor(5000);
   await settle(page);
   fetched.length = 0;

@@ -8,9 +8,13 @@ import { expect, ionicStarted, settle, test } from './support';
  * tap tries again. Nothing of the running app is thrown away.
  */
 
-/** The Randomizer's own script (the screen is not loaded ahead, so its first tap loads it), asked for in any way. */
-const randomizerScript = scriptHolding('Recruiting Investigators..');
-const RANDOMIZER_SCRIPT = (url: URL) => url.pathname === `/${randomizerScript}`;
+/**
+ * The Randomizer's own script (the screen is not loaded ahead, so its first tap loads it), asked for
+ * in any way. Read from the build when first asked, so that listing the tests needs no build.
+ */
+let randomizerScript: string | undefined;
+const RANDOMIZER_SCRIPT = (url: URL) =>
+  url.pathname === `/${(randomizerScript ??= scriptHolding('Recruiting Investigators..'))}`;
 const NOT_OFFLINE = 'This part of the app is not available offline yet.';
 const NOT_LOADED = 'This part of the app could not be loaded. Please try again.';
 

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { environment } from '../src/environments/environment';
 import { DIST } from './changed-build';
-import { answerCancel, backButton, expect, settle, test } from './support';
+import { answerCancel, backButton, expect, settle, stubOutside, test } from './support';
 
 test.describe('home screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -112,27 +112,28 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('the banner advertisement failure lands in the debug log, each time home is shown', async ({ page }) => {
+  test('the banner advertisement failure lands in the debug log in one line, each time home is shown', async ({
+    page,
+  }) => {
+    const failure = 'Banner advertisement failed to load: Banner advertisements are not available in a browser.';
     const debugLines: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'debug') debugLines.push(message.text());
     });
     await page.reload();
-    await expect
-      .poll(() => debugLines.filter((line) => line.includes('Banner advertisement failed to load')).length)
-      .toBe(1);
+    await expect.poll(() => debugLines.filter((line) => line.startsWith('Banner')).length).toBe(1);
     await page.getByRole('button', { name: 'Randomizer', exact: true }).click();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect
-      .poll(() => debugLines.filter((line) => line.includes('Banner advertisement failed to load')).length)
-      .toBe(2);
+    await expect.poll(() => debugLines.filter((line) => line.startsWith('Banner')).length).toBe(2);
+    expect(debugLines.filter((line) => line.startsWith('Banner'))).toEqual([failure, failure]);
   });
 
   test('outside pages open in a new window: donation, store review, and the sibling app store page', async ({
     page,
     context,
   }) => {
+    await stubOutside(context);
     const cases: [() => Promise<void>, RegExp][] = [
       [
         () => page.getByRole('link', { name: 'Buy Me A Coffee' }).click(),
@@ -218,7 +219,10 @@ test("the sibling app's banner is asked for once the grid's script is in, and ke
   await expect
     .poll(() => banner.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBe(640);
-  expect(await room()).toEqual(before);
+  const after = await room();
+  for (const length of ['width', 'height', 'nextTop'] as const) {
+    expect(after[length], length).toBeWithinAPixelOf(before[length]);
+  }
 });
 
 test('the privacy policy route shows the statement as a full screen, whose Close does nothing', async ({ page }) => {

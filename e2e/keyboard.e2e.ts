@@ -230,9 +230,8 @@ test.describe('the miniature slider and the zoom viewer by keys', () => {
  * The privacy text, longer than a small phone's window with a large text, scrolls by the keys
  * once Tab has reached it: in the dialog over the home screen and on its own screen.
  */
-test.describe('the privacy text by keys', () => {
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the window is set by the test'));
-
+// The window is set by the test.
+test.describe('the privacy text by keys', { tag: '@phone' }, () => {
   const ways: [string, (page: Page) => Promise<Locator>][] = [
     [
       'the dialog',

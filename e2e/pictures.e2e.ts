@@ -59,9 +59,8 @@ const first = (type: string) => CATALOGUE.find((entry) => entry.type === type)!.
 
 test.use({ serviceWorkers: 'block' });
 
-test.describe('pictures on a 412 px phone', () => {
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the phone project is 412 px wide'));
-
+// The phone project is 412 px wide.
+test.describe('pictures on a 412 px phone', { tag: '@phone' }, () => {
   test('the grid cells', async ({ page }) => {
     expect(page.viewportSize()!.width).toBe(412);
     await page.goto('/tomarium');

@@ -287,10 +287,8 @@ async function expectRoomyTiles(panel: Locator, perRow: number, tiles: string): 
   }
 }
 
-test.describe('the detail screen on 360 px and 412 px phones and a 1440 px window', () => {
-  // The widths are set here, so one project is enough.
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
-
+// The widths are set here, so one project is enough.
+test.describe('the detail screen on 360 px and 412 px phones and a 1440 px window', { tag: '@phone' }, () => {
   async function openEntry(page: Page, name: string): Promise<Locator> {
     await page.goto('/tomarium');
     await settle(page);
@@ -340,9 +338,8 @@ test.describe('the detail screen on 360 px and 412 px phones and a 1440 px windo
   }
 });
 
-test.describe('the grid labels on 320 px, 360 px and 412 px phones', () => {
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
-
+// The widths are set by the test.
+test.describe('the grid labels on 320 px, 360 px and 412 px phones', { tag: '@phone' }, () => {
   for (const width of [320, 360, 412]) {
     test(`${width} px: a word of a label breaks only between syllables, with a hyphen, at 12 px or more`, async ({
       page,
@@ -368,9 +365,8 @@ test.describe('the grid labels on 320 px, 360 px and 412 px phones', () => {
   }
 });
 
-test.describe('the Randomizer result on 360 px and 412 px phones', () => {
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
-
+// The widths are set by the test.
+test.describe('the Randomizer result on 360 px and 412 px phones', { tag: '@phone' }, () => {
   for (const width of [360, 412]) {
     test(`${width} px: minions and redraw buttons 44 px apart from each other, the cultist's name whole and legible`, async ({
       page,

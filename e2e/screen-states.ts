@@ -426,6 +426,10 @@ export const SCREEN_STATES: ScreenState[] = [
       await randomizerButton(page, 'Start').click();
       await runUntil(page, 'the alert', () => page.locator('ion-alert').isVisible());
       await page.clock.runFor(1000);
+      // Ionic's entrance runs on the browser's own time, not the clock: a fading alert has no contrast yet.
+      await expect
+        .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+        .toBe(0);
     },
   },
 ];

@@ -1,4 +1,20 @@
-import { BrowserContext, Page, test as base, expect } from '@playwright/test';
+import { BrowserContext, Page, test as base, expect as baseExpect } from '@playwright/test';
+
+/** A layout may round a length to the pixel, and not always the same way twice. */
+const LAYOUT_ROUNDING_PX = 1;
+
+/** Playwright's `expect`, with a comparison of lengths that allows for the layout's rounding. */
+export const expect = baseExpect.extend({
+  toBeWithinAPixelOf(received: number, expected: number) {
+    const pass = Math.abs(received - expected) <= LAYOUT_ROUNDING_PX;
+    return {
+      pass,
+      name: 'toBeWithinAPixelOf',
+      message: () =>
+        `expected ${received} px ${pass ? 'not ' : ''}to be within ${LAYOUT_ROUNDING_PX} px of ${expected} px`,
+    };
+  },
+});
 
 /** Waits until screen transitions and overlay animations have finished. */
 export async function settle(page: Page): Promise<void> {
@@ -124,7 +140,12 @@ export async function startDraw(page: Page): Promise<void> {
   await page.clock.runFor(3000);
 }
 
-/** Outside addresses (the donation picture, store pages) answer locally, so no test needs a network. */
+/**
+ * Outside addresses (store pages, the donation page) answer locally, for a test that opens one. The
+ * browser resolves no outside name at all (playwright.config.ts), so without this they fail at once.
+ * A route turns on request interception for the whole context, and with it some Chromiums ask the
+ * server again for pictures they would take from memory: a test that counts fetches must not use it.
+ */
 export async function stubOutside(context: BrowserContext): Promise<void> {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|tomarium\.test)/, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
@@ -132,12 +153,63 @@ export async function stubOutside(context: BrowserContext): Promise<void> {
 }
 
 /**
- * The test runner for the screens: outside addresses are stubbed, and a test fails on any console
- * error or warning, or uncaught error, of the app (the debug log is allowed, and so is Playwright's
- * own note that it blocked the service worker). A test that cuts the network on purpose names the
- * browser's own complaints it expects in `expectedConsole` (through `test.use`).
+ * Makes the pages of `context` see the line as the test sets it: up, until the test cuts it with
+ * `context.setOffline(true)`. Chromium takes `navigator.onLine` from the machine as long as no line
+ * is emulated as cut, so on a machine with no network interface a page would start offline and stay
+ * so through `setOffline(false)`. Here `navigator.onLine` and the `online` and `offline` events
+ * follow each `setOffline` alone, on every machine.
  */
-export const test = base.extend<{ expectedConsole: RegExp[]; quietConsole: void }>({
+async function followTheTestsLine(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const line = window as { lineUp?: boolean };
+    line.lineUp ??= true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => line.lineUp });
+    // The machine's own changes of line are not the test's (the harness sends the test's in their place).
+    const machines = (event: Event) => {
+      if (event.isTrusted) event.stopImmediatePropagation();
+    };
+    window.addEventListener('online', machines, true);
+    window.addEventListener('offline', machines, true);
+  });
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (offline: boolean) => {
+    await setOffline(offline);
+    // For documents to come (the last script added runs last) and for those open now.
+    await context.addInitScript((up) => Object.assign(window, { lineUp: up }), !offline);
+    for (const page of context.pages()) {
+      await page
+        .evaluate((up) => {
+          const line = window as { lineUp?: boolean };
+          if (line.lineUp === up) return;
+          line.lineUp = up;
+          window.dispatchEvent(new Event(up ? 'online' : 'offline'));
+        }, !offline)
+        // A page between two documents gets the line from the script above.
+        .catch((error: unknown) => {
+          if (!/Execution context was destroyed|Target .*closed/.test(String(error))) throw error;
+        });
+    }
+  };
+}
+
+/**
+ * Playwright's test runner, with the line as each test sets it (`followTheTestsLine`), so that a
+ * test holds on a machine with no network interface too.
+ */
+export const lineTest = base.extend({
+  context: async ({ context }, use) => {
+    await followTheTestsLine(context);
+    await use(context);
+  },
+});
+
+/**
+ * The test runner for the screens: the line as the test sets it (`lineTest`), and a test fails on
+ * any console error or warning, or uncaught error, of the app (the debug log is allowed, and so is
+ * Playwright's own note that it blocked the service worker). A test that cuts the network on
+ * purpose names the browser's own complaints it expects in `expectedConsole` (through `test.use`).
+ */
+export const test = lineTest.extend<{ expectedConsole: RegExp[]; quietConsole: void }>({
   expectedConsole: [[], { option: true }],
   quietConsole: [
     async ({ page, context, expectedConsole }, use) => {
@@ -150,7 +222,6 @@ export const test = base.extend<{ expectedConsole: RegExp[]; quietConsole: void 
         }
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      await stubOutside(context);
       await noteBackButtonListening(context);
       await use();
       expect(problems).toEqual([]);
@@ -164,5 +235,3 @@ export const test = base.extend<{ expectedConsole: RegExp[]; quietConsole: void 
  * closed: out of view and out of reach.)
  */
 export const openFilterDialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden) app-tomarium-filter');
-
-export { expect };

@@ -147,10 +147,8 @@ const OVERLAYS = [
 
 test.use({ serviceWorkers: 'block' });
 
-test.describe('large text and narrow windows', () => {
-  // The sizes are set by the tests; a phone-sized window is where room runs out.
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the sizes are set by the test'));
-
+// The sizes are set by the tests; a phone-sized window is where room runs out.
+test.describe('large text and narrow windows', { tag: '@phone' }, () => {
   for (const enlargement of ENLARGEMENTS) {
     for (const state of SCREEN_STATES.filter((s) => !['Randomizer, the reveal'].includes(s.name))) {
       test(`${enlargement.name}, ${state.name}: names whole, titles wrapped, nothing past the edge`, async ({
@@ -318,10 +316,8 @@ test.describe('large text and narrow windows', () => {
   }
 });
 
-test.describe('text at the default size', () => {
-  // Sizes in CSS px are the same on every window; the phone's is where a player reads.
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'sizes in px are the same on every window'));
-
+// Sizes in CSS px are the same on every window; the phone's is where a player reads.
+test.describe('text at the default size', { tag: '@phone' }, () => {
   for (const state of SCREEN_STATES.filter((s) => !['Randomizer, the reveal'].includes(s.name))) {
     test(`${state.name}: no text shown smaller than 12 px`, async ({ page }) => {
       await reachState(page, state);

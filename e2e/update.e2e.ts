@@ -1,8 +1,8 @@
-import { BrowserContext, ConsoleMessage, Page, Route, test as bare } from '@playwright/test';
+import { BrowserContext, ConsoleMessage, Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ChangedBuild, DIST, changedBuild, deploy, removeChangedBuilds } from './changed-build';
-import { expect, settle, stubOutside, test } from './support';
+import { expect, lineTest as bare, settle, stubOutside, test } from './support';
 
 test.afterEach(removeChangedBuilds);
 

@@ -322,7 +322,7 @@ test.describe('focus shows on every control', () => {
       reach: async (page) => {
         await openGrid(page);
         await filterButton(page).click();
-        // Whole: the dialog is drawn a few checkboxes a frame.
+        // Whole, so that no later part moves the first row (or puts a scroll bar beside it).
         await expect(dialog(page)).toHaveAttribute('aria-busy', 'false');
         await settle(page);
         const item = dialog(page).locator('ion-item').first();

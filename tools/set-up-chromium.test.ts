@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { failureLine } from './set-up-chromium';
+import { failureLine, servesArial } from './set-up-chromium';
 
 /** What Playwright's download prints when its host cannot be reached: one trace per host it tries. */
 const UNREACHABLE = [
@@ -28,5 +28,18 @@ describe('failureLine', () => {
   ];
   for (const [what, output, status, signal, expected] of cases) {
     it(`tells ${what}`, () => assert.equal(failureLine(output, status, signal), expected));
+  }
+});
+
+describe('servesArial', () => {
+  const cases: [string, boolean][] = [
+    ['Liberation Sans', true],
+    ['Arimo', true],
+    ['Arial', true],
+    ['DejaVu Sans', false],
+    ['Noto Sans', false],
+  ];
+  for (const [family, serves] of cases) {
+    it(`takes ${family} ${serves ? 'for' : 'for no'} Arial`, () => assert.equal(servesArial(family), serves));
   }
 });

@@ -56,7 +56,12 @@ export class HomePage {
     this.bridge.configureBanner({ adUnitId: environment.bannerAdUnitId, testing: false });
     this.bridge
       .prepareBanner()
-      .catch((error: unknown) => this.bridge.debug('Banner advertisement failed to load:', error));
+      // In one line: where it fails (in every browser), a stack trace would say nothing more.
+      .catch((error: unknown) =>
+        this.bridge.debug(
+          `Banner advertisement failed to load: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+      );
   }
 
   protected openTomarium(): void {

@@ -211,9 +211,11 @@ describe('ListPage', () => {
     page.openEpisode(data.episodes[0]);
     expect(store.storage).toEqual(entryFromEpisode(data.episodes[0]));
     await arrived();
+    // A name that differs in letter case is no entry's: nothing opens (and the fault is logged).
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     page.openNewData('hastur');
-    expect(store.storage).toBeUndefined();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(3);
+    expect(store.storage).toEqual(entryFromEpisode(data.episodes[0]));
+    expect(nav.navigateForward).toHaveBeenCalledTimes(2);
   });
 
   it('opens all four stages of an elder god on every visit, on the shared records', async () => {

@@ -26,7 +26,7 @@ describe('handedOffOnly', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  async function handOff(entry: CatalogueEntry | undefined) {
+  async function handOff(entry: CatalogueEntry) {
     const handedOff = TestBed.inject(DataStorageService).handOff(entry, 'tomarium');
     await vi.runAllTimersAsync();
     await handedOff;
@@ -52,10 +52,5 @@ describe('handedOffOnly', () => {
 
   it('on the first address of a run, home comes as a new entry after it', () => {
     expect((check('0.25') as RedirectCommand).navigationBehaviorOptions).toEqual({ replaceUrl: false });
-  });
-
-  it('a hand-off that found no entry leads home too', async () => {
-    await handOff(undefined);
-    expect(check('0.25')).toBeInstanceOf(RedirectCommand);
   });
 });

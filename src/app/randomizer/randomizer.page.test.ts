@@ -539,10 +539,12 @@ describe('RandomizerPage navigation', () => {
     await page.openInsanity(insanity);
     expect(store.storage).toMatchObject({ type: 'insanity', name: insanity.pathology });
 
-    await page.openData('No such figure');
-    expect(store.storage).toBeUndefined();
+    // A name that is no entry's opens nothing (and is logged as the content fault it is).
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await page.openData('No such figure')).toBe(false);
+    expect(store.storage).toMatchObject({ type: 'insanity', name: insanity.pathology });
 
-    expect(navigateForward).toHaveBeenCalledTimes(5);
+    expect(navigateForward).toHaveBeenCalledTimes(4);
     for (const [[path, params]] of navigateForward.mock.calls) {
       expect(path).toBe('/list');
       expect(params.origin).toBe('randomizer');

@@ -112,10 +112,16 @@ describe('DataStorageService hand-off', () => {
     expect(navigateForward).toHaveBeenCalledTimes(2);
   });
 
-  it('a lookup that found nothing leaves the store empty and still navigates', async () => {
-    await store.handOff(store.data.data[0]);
-    await store.handOff(undefined, 'Someone');
-    expect(store.storage).toBeUndefined();
+  it('a look-up that found nothing opens nothing, keeps the store as it was and logs the fault', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shown = store.data.data[0];
+    await store.handOff(shown);
+    expect(await store.handOff(undefined, 'Someone')).toBe(false);
+    expect(store.storage).toBe(shown);
+    expect(navigateForward).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Nothing to open from Someone: no catalogue entry was found');
+    // The next tap opens as ever.
+    await store.handOff(store.data.data[1]);
     expect(navigateForward).toHaveBeenCalledTimes(2);
   });
 

@@ -26,7 +26,7 @@ export class DataStorageService {
    * Forward brings back shows the entry it was made for, whatever was handed off since. Older
    * hand-offs are forgotten: the browser's own history keeps no more entries than this.
    */
-  private readonly handOffs = new Map<string, CatalogueEntry | undefined>();
+  private readonly handOffs = new Map<string, CatalogueEntry>();
 
   /** The hand-off under way: a second tap before its screen has entered opens nothing more. */
   private handingOff: Promise<boolean> | undefined;
@@ -56,10 +56,17 @@ export class DataStorageService {
    * The hand-off ends when the new screen has entered (or the navigation came to nothing); until
    * then another one does nothing and answers with the first: the tapped screen stays under the
    * pointer while the new one slides in, so without this a double click would open two screens.
+   * A look-up that found no entry opens nothing: the player stays on the screen they tapped (a
+   * detail screen without an entry could only lead home, away from it). With the shipped content
+   * every name looked up is an entry's, so it is logged as the error it is.
    */
   handOff(entry: CatalogueEntry | undefined, origin?: string): Promise<boolean> {
     if (this.handingOff) {
       return this.handingOff;
+    }
+    if (!entry) {
+      console.error(`Nothing to open${origin === undefined ? '' : ` from ${origin}`}: no catalogue entry was found`);
+      return Promise.resolve(false);
     }
     this.storage = entry;
     const name = this.random.next();
@@ -87,7 +94,7 @@ export class DataStorageService {
     return name === null ? undefined : this.handOffs.get(name);
   }
 
-  private remember(name: string, entry: CatalogueEntry | undefined): void {
+  private remember(name: string, entry: CatalogueEntry): void {
     this.handOffs.set(name, entry);
     if (this.handOffs.size > HAND_OFFS_REMEMBERED) {
       const [oldest] = this.handOffs.keys();

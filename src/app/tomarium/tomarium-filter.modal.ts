@@ -23,9 +23,9 @@ import * as filters from './filters';
 
 /**
  * The sub-filter bar's title and the gender and size labels are fixed texts with a blank at each
- * end (" Gender: Male "), and a skill's label begins with a blank (" Skill: Stealth"). The page's
- * text, which assistive technology and the tests read, keeps the blanks; on screen white space
- * collapses.
+ * end (" Gender: Male "), and a skill's label begins with a blank (" Skill: Stealth"): the labels
+ * as the app words them, written as they are. On screen, and in the names that assistive
+ * technology reads, the blanks collapse.
  */
 const spaced = (words: string): string => ` ${words} `;
 const skillLabel = (skill: string): string => ` Skill: ${skill}`;

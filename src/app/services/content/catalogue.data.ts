@@ -737,7 +737,7 @@ export const CATALOGUE: CatalogueEntry[] = [
       health: 4,
       dice: ':gdice: :gdice: :bdice:',
       ability: `Plays a dirge as it walks: every other monster within 2 spaces moves 1 extra space.
-          <br><i>It plays the tune your mother hummed, and never finishes it.<i/>`,
+          <br><i>It plays the tune your mother hummed, and never finishes it.</i>`,
       pool: 2,
     },
   },
@@ -799,7 +799,7 @@ export const CATALOGUE: CatalogueEntry[] = [
         health: 12,
         dice: ':gdice: :bdice:',
         effect1: 'The quiet spreads outward. Place a darkness token in every space adjacent to Nyssaroth.',
-        effect2: `<i>Nothing can be heard now, not even the screaming.
+        effect2: `<i>Nothing can be heard now, not even the screaming.</i>
             <br>Investigators may not spend :bonus: while they stand in darkness.`,
       },
       stage4: {

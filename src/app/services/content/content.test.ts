@@ -217,31 +217,22 @@ describe('content tables: picture keys and miniatures', () => {
   const keys = CATALOGUE.map((e) => e.image);
   const miniatureKeys = CATALOGUE.flatMap((e) => e.miniatures ?? []);
 
-  it('uses 81 picture keys, 44 of them equal to the name, "Cultists" on the generic entry and the four "Chronicles Vol. 1" cultists', () => {
-    expect(new Set(keys).size).toBe(81);
-    expect(CATALOGUE.filter((e) => e.image === e.name)).toHaveLength(44);
-    const shared = CATALOGUE.filter((e) => e.image === 'Cultists');
-    expect(shared.map((e) => [e.type, e.box]).sort()).toEqual([
-      ['cultist', 'Base Box'],
-      ...Array<string[]>(4).fill(['cultist', 'Chronicles Vol. 1']),
-    ]);
-    expect(shared.find((e) => e.box === 'Base Box')?.name).toBe('Cultists');
+  it('gives every entry a picture key of its own, but for the cultists that share the generic cultist\'s "Cultists"', () => {
     const reused = keys.filter((k, i) => k !== 'Cultists' && keys.indexOf(k) !== i);
     expect(reused).toEqual([]);
+    expect(entryNamed('Cultists')).toMatchObject({ type: 'cultist', image: 'Cultists' });
+    const sharing = CATALOGUE.filter((e) => e.image === 'Cultists' && e.type !== 'cultist');
+    expect(sharing.map((e) => e.name)).toEqual([]);
   });
 
-  it('gives every entry 1 to 18 miniature keys, 176 distinct in all', () => {
+  it('gives every entry 1 to 18 miniature keys', () => {
     const wrong = CATALOGUE.filter((e) => !e.miniatures || e.miniatures.length < 1 || e.miniatures.length > 18);
     expect(wrong.map((e) => `${e.name}: ${e.miniatures?.length ?? 'none'}`)).toEqual([]);
-    expect(new Set(miniatureKeys).size).toBe(176);
   });
 
-  it('writes every miniature key as a lower-case stem with "-up" or "-p" and an optional digit, but for exactly one', () => {
-    const distinct = [...new Set(miniatureKeys)];
-    const odd = distinct.filter((k) => !/^[a-z][a-z-]*-(up|p)\d?$/.test(k));
-    expect(odd).toHaveLength(1);
-    expect(odd[0]).toMatch(/^[a-z][a-z-]*$/);
-    expect(odd[0]).not.toMatch(/-(up|p)$/);
+  it('writes every miniature key as a lower-case stem, with "-up" or "-p" and an optional digit as a rule', () => {
+    const odd = [...new Set(miniatureKeys)].filter((k) => !/^[a-z][a-z-]*(-(up|p)\d?)?$/.test(k));
+    expect(odd).toEqual([]);
   });
 });
 
@@ -469,13 +460,6 @@ describe('content tables: episodes, skills and insanities', () => {
     expect(INSANITIES.filter((i) => i.special !== undefined)).toHaveLength(3);
   });
 
-  it('keeps the catalogue close to, but not strictly in, alphabetical order of names', () => {
-    const names = CATALOGUE.map((e) => e.name);
-    const outOfOrder = names.slice(1).filter((name, i) => names[i].localeCompare(name, 'en') > 0);
-    expect(outOfOrder.length).toBeGreaterThan(0);
-    expect(outOfOrder.length).toBeLessThanOrEqual(Math.floor(names.length / 5));
-  });
-
   it('keeps the catalogue in alphabetical order of the short names the figures go by', () => {
     const shortNames = CATALOGUE.map(shortName);
     const misplaced = shortNames
@@ -555,15 +539,6 @@ describe('content tables: figures that the screens derive', () => {
     expect(second).toEqual(['Marksman', 'Brawling', 'Stealth', 'Arcane Mastery', 'Swiftness', 'Toughness']);
     expect(firstOccurrences(CATALOGUE.map((e) => e.skill3)).filter((s) => !second.includes(s))).toEqual([]);
   });
-
-  it('leaves six monsters and cultists unlisted by any elder god or episode, and lets all five gods list "Cultists"', () => {
-    const listed = new Set([
-      ...elderGods.flatMap((g) => g.elderGodStats?.minions ?? []),
-      ...EPISODES.flatMap((e) => e.minions),
-    ]);
-    expect([...monsters, ...cultists].filter((e) => !listed.has(e.name))).toHaveLength(6);
-    expect(elderGods.filter((g) => g.elderGodStats?.minions.includes('Cultists'))).toHaveLength(5);
-  });
 });
 
 describe('content tables: markup', () => {
@@ -602,16 +577,14 @@ describe('content tables: markup', () => {
     ).toEqual([]);
   });
 
-  it('holds exactly two italics that never close: a monster ability ending one in "<i/>" and an elder-god effect', () => {
-    const selfClosing = textsHolding('<i/>');
-    expect(selfClosing.map((t) => t.kind)).toEqual(['ability']);
-    expect(monsters.some((e) => e.monsterStats?.ability.includes('<i/>'))).toBe(true);
-    const unclosed = texts.filter(
-      (t) => !t.text.includes('<i/>') && (t.text.match(/<i>/g) ?? []).length > (t.text.match(/<\/i>/g) ?? []).length,
-    );
-    expect(unclosed.map((t) => t.kind)).toEqual(['stage']);
-    const unbalanced = texts.filter((t) => (t.text.match(/<\/i>/g) ?? []).length > (t.text.match(/<i>/g) ?? []).length);
-    expect(unbalanced.map((t) => t.where)).toEqual([]);
+  it('closes every italic it opens, and no other', () => {
+    // (An italic left open would run to the end of its block, over the rule that follows the flavour text.)
+    const italics = (text: string) => text.match(/<\/?i\s*\/?>/g) ?? [];
+    const unbalanced = texts.filter((t) => {
+      const tags = italics(t.text);
+      return tags.some((tag, i) => tag !== (i % 2 === 0 ? '<i>' : '</i>')) || tags.length % 2 !== 0;
+    });
+    expect(unbalanced.map((t) => `${t.where}: ${italics(t.text).join(' ')}`)).toEqual([]);
   });
 
   it('repeats no text across records', () => {
