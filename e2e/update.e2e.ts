@@ -6,12 +6,20 @@ import { expect, lineTest as bare, settle, stubOutside, test } from './support';
 
 test.afterEach(removeChangedBuilds);
 
+/** The asset groups of a build's manifest. */
+function groupsOf(dir: string): { installMode: string; urls: string[] }[] {
+  return (
+    JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8')) as {
+      assetGroups: { installMode: string; urls: string[] }[];
+    }
+  ).assetGroups;
+}
+
 /** The files of a build's app shell: what the worker downloads in full before it uses the build. */
 function shellOf(dir: string): string[] {
-  const manifest = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8')) as {
-    assetGroups: { installMode: string; urls: string[] }[];
-  };
-  return manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
+  return groupsOf(dir)
+    .filter((group) => group.installMode === 'prefetch')
+    .flatMap((group) => group.urls);
 }
 
 /**
@@ -22,7 +30,8 @@ function missing(page: Page, files: string[]): Promise<string[]> {
   return page.evaluate(async (urls) => {
     const kept = new Set<string>();
     for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) kept.add(new URL(request.url).pathname);
+      for (const request of await (await caches.open(name)).keys())
+        kept.add(decodeURIComponent(new URL(request.url).pathname));
     }
     return urls.filter((url) => !kept.has(url));
   }, files);
@@ -110,7 +119,9 @@ test.describe('with the worker', () => {
     await page.goto('/home');
     await page.clock.fastForward(6000);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await expect.poll(() => missing(page, shellOf(DIST)), { timeout: 90_000 }).toEqual([]);
+    // The whole copy, pictures included, so that the offline start below has all it shows.
+    const everyFile = groupsOf(DIST).flatMap((group) => group.urls);
+    await expect.poll(() => missing(page, everyFile), { timeout: 150_000, intervals: [500] }).toEqual([]);
 
     // The host now serves the next build's manifest cut in half.
     const manifest = readFileSync(join(DIST, 'ngsw.json'), 'utf8');
