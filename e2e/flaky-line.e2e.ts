@@ -123,7 +123,8 @@ test.describe('offline', () => {
 });
 
 test.describe('a server at fault', () => {
-  test.use({ expectedConsole: [/the server responded with a status of 500/] });
+  // One pattern: Playwright would read a second one as the option's settings.
+  test.use({ expectedConsole: [/the server responded with a status of 500|^A screen could not be loaded/] });
 
   test("a screen's script that answers 500: no reload, the player is told at each tap, and a tap opens it once the server answers", async ({
     page,

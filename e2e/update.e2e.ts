@@ -228,5 +228,9 @@ bare.describe('without a worker', () => {
     await expect(page).toHaveURL(/\/home$/);
     await settle(page);
     expect(loads).toBe(1);
+    // The failure the player was told of is logged as an error; nothing else is.
+    const told = (text: string) => /^A screen could not (be loaded|load even after a reload)/.test(text);
+    expect(unexpected.some(told)).toBe(true);
+    unexpected.splice(0, unexpected.length, ...unexpected.filter((text) => !told(text)));
   });
 });

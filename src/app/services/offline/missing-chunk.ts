@@ -72,6 +72,10 @@ async function explain(window: Window, failure: NavigationError, tell: (reason: 
   const script = missingScriptUrl(failure.error);
   const reason = whyNotLoaded(await askAgain(window, script ?? 'index.html'), script !== undefined);
   if (reason !== 'replaced') {
+    // Offline is the line, which the player is told of; a server at fault is a failure.
+    if (reason === 'failed') {
+      console.error('A screen could not be loaded', failure.error);
+    }
     tell(reason);
     return;
   }
@@ -81,7 +85,7 @@ async function explain(window: Window, failure: NavigationError, tell: (reason: 
     window.sessionStorage.setItem(RELOADED_KEY, String(now));
     window.location.assign(failure.url);
   } else {
-    console.debug('A screen could not load even after a reload', failure.error);
+    console.error('A screen could not load even after a reload', failure.error);
     tell('failed');
   }
 }
