@@ -1,15 +1,12 @@
 import { Location } from '@angular/common';
-import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
-import { Component } from '@angular/core';
+import { SpyLocation } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
+import { NavigationEnd, Router, UrlSerializer } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenStep } from './screen-step';
 import { SafeUrlSerializer } from './safe-url-serializer';
 import { ScreenHistory } from './screen-history';
-
-@Component({ template: '' })
-class AnyPage {}
+import { provideTestRouter } from '../../testing/test-router';
 
 /** Lets the router follow a Back or Forward of the browser. */
 const arrived = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -28,11 +25,7 @@ describe('ScreenHistory', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(
-          [{ path: '**', component: AnyPage }],
-          withRouterConfig({ canceledNavigationResolution: 'computed' }),
-        ),
-        provideLocationMocks(),
+        provideTestRouter(),
         { provide: UrlSerializer, useClass: SafeUrlSerializer },
         { provide: NavController, useValue: nav },
         // A step ends soon after it began (no screen here announces its entry).

@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
-import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
+import { SpyLocation } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivationEnd, NavigationStart, Router, provideRouter, withRouterConfig } from '@angular/router';
+import { ActivationEnd, NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -11,9 +11,7 @@ import { provideIonic } from '../ionic.providers';
 import { followAsPush, routerPageId } from './angular-router';
 import { BACK_BUTTON_PRIORITY, SCREEN_TRANSITION, openMenu, overlayShown, startIonic } from './ionic';
 import { closedDialog, showInDialog } from './ionic-dialog';
-
-@Component({ template: '' })
-class AnyPage {}
+import { provideTestRouter } from '../../../testing/test-router';
 
 @Component({
   template: '<ion-menu contentId="main"><p>Menu</p></ion-menu><div id="main"></div>',
@@ -36,13 +34,7 @@ describe("Angular's router", () => {
   beforeEach(async () => {
     replacedAtActivation = [];
     TestBed.configureTestingModule({
-      providers: [
-        provideRouter(
-          [{ path: '**', component: AnyPage }],
-          withRouterConfig({ canceledNavigationResolution: 'computed' }),
-        ),
-        provideLocationMocks(),
-      ],
+      providers: [provideTestRouter()],
     });
     router = TestBed.inject(Router);
     location = TestBed.inject(Location) as SpyLocation;
