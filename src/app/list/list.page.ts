@@ -15,7 +15,6 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { register } from 'swiper/element';
 import { entryFromEpisode } from '../services/content/conversions';
 import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/content/episodes.service';
@@ -41,8 +40,6 @@ import { screenBackButton } from '../navigation/back-button';
 import { leaveOnce } from '../navigation/leave-once';
 import { ScreenHistory } from '../navigation/screen-history';
 import { partsInSteps } from '../scheduling/parts-in-steps';
-
-register();
 
 /** The detail screen of one catalogue, episode or insanity entry. */
 @Component({
