@@ -39,10 +39,7 @@ export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'list',
-    loadChildren: loadMakingAhead(
-      () => import('./list/list.module'),
-      (m) => m.ListPageModule,
-    ),
+    loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
     data: { preload: 'when-idle' satisfies Preload },
     canActivate: [handedOffOnly, afterTheTap],
   },
