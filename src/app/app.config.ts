@@ -3,7 +3,6 @@ import {
   RouteReuseStrategy,
   UrlSerializer,
   provideRouter,
-  withDisabledInitialNavigation,
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
@@ -17,7 +16,6 @@ import { withHomeOnNavigationError } from './navigation/navigation-fallback';
 import { provideScreenHistory } from './navigation/screen-history';
 import { provideScreenFocus } from './navigation/screen-focus';
 import { provideScreenOverlaysClosing } from './navigation/screen-overlays';
-import { provideStartInSteps } from './scheduling/start-in-steps';
 import { provideOfflineCache } from './services/offline/offline-cache';
 
 export const appConfig: ApplicationConfig = {
@@ -40,10 +38,7 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ canceledNavigationResolution: 'computed', resolveNavigationPromiseOnError: true }),
       withHomeOnNavigationError(),
       withPreloading(AheadPreloading),
-      // The first navigation is provideStartInSteps's.
-      withDisabledInitialNavigation(),
     ),
-    provideStartInSteps(),
     provideScreenHistory(),
     provideScreenFocus(),
     provideScreenOverlaysClosing(),
