@@ -1,5 +1,3 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { environment } from '../src/environments/environment';
 import { DIST } from './changed-build';
 import { answerCancel, backButton, expect, settle, stubOutside, test } from './support';
@@ -185,21 +183,12 @@ test.describe('home screen', () => {
   });
 });
 
-test("the sibling app's banner is asked for once the grid's script is in, and keeps its room meanwhile", async ({
-  page,
-}) => {
-  const gridScript = readdirSync(DIST).find(
-    (name) => name.endsWith('.js') && readFileSync(join(DIST, name), 'utf8').includes('TOMARIUM'),
-  );
-  let gridLoaded = false;
-  page.on('requestfinished', (request) => {
-    if (request.url().endsWith(`/${gridScript}`)) gridLoaded = true;
-  });
-  let gridLoadedAtBannerRequest: boolean | undefined;
+test("the sibling app's banner keeps its room while its picture is on its way", async ({ page }) => {
+  let bannerAsked = false;
   let sendBanner: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (sendBanner = resolve));
   await page.route('**/assets/quillrest-ad-banner.gif', async (route) => {
-    gridLoadedAtBannerRequest = gridLoaded;
+    bannerAsked = true;
     await held;
     await route.continue();
   });
@@ -214,7 +203,7 @@ test("the sibling app's banner is asked for once the grid's script is in, and ke
   const before = await room();
   expect(before.height).toBeCloseTo((before.width * 100) / 640, 0);
 
-  await expect.poll(() => gridLoadedAtBannerRequest).toBe(true);
+  await expect.poll(() => bannerAsked).toBe(true);
   sendBanner();
   await expect
     .poll(() => banner.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))

@@ -328,31 +328,6 @@ test.describe('the blocks of each type', () => {
   });
 });
 
-test("each screen's header, made while the grid is idle, waits out of view and out of reach until a screen takes it", async ({
-  page,
-}) => {
-  const [first, second] = ofType('investigator');
-  const waiting = page.locator('app-detail-header:not(app-list app-detail-header)');
-  await openGrid(page);
-  await expect(waiting).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
-  await page.keyboard.press('Tab');
-  await expect(page.locator('app-detail-header :focus')).toHaveCount(0);
-
-  const screen = await openFromGrid(page, first.name);
-  await expect(screen.locator('app-detail-header')).toHaveCount(1);
-  await expect(screen.locator('.entry-subtitle')).toHaveText(/^Investigator, /);
-  // Once in place, the screen has the next header made ahead, for the screen it may open.
-  await expect(waiting).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(1);
-  await closeScreen(page);
-  const next = await openFromGrid(page, second.name);
-  await expect(next.locator('.entry-name')).toHaveText(second.name);
-  await expect(page.locator('app-list app-detail-header')).toHaveCount(1);
-  await next.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page).toHaveURL(/\/tomarium$/);
-});
-
 test.describe('open flags', () => {
   test('skills 2 and 3 start closed and stay as left on another investigator with the same skill', async ({ page }) => {
     const first = ofType('investigator')[0];

@@ -20,11 +20,23 @@ async function readable(response) {
   }
 }
 
+/**
+ * Where the manifest is asked for. Angular's worker asks at a new address each time (a random
+ * `ngsw-cache-bust`), so the server sends it whole every time, and the page's offline fill reads it
+ * once more (`services/offline/offline-fill.ts`). Asked at the fill's address instead, and always
+ * of the server (`no-cache`), the browser's cache keeps it: a manifest that has not changed comes
+ * back as "not modified", and one that has comes whole.
+ */
+const MANIFEST_ADDRESS = 'ngsw.json?ngsw-bypass=true';
+
 self.fetch = async (request, options) => {
-  const response = await fetchFromServer(request, options);
   const url = new URL(request instanceof Request ? request.url : String(request), self.location.href);
-  const manifest = new URL('ngsw.json', self.registration.scope);
-  if (url.origin !== manifest.origin || url.pathname !== manifest.pathname || !response.ok) {
+  const manifest = new URL(MANIFEST_ADDRESS, self.registration.scope);
+  if (url.origin !== manifest.origin || url.pathname !== manifest.pathname) {
+    return fetchFromServer(request, options);
+  }
+  const response = await fetchFromServer(manifest.href, { cache: 'no-cache' });
+  if (!response.ok) {
     return response;
   }
   return (await readable(response)) ? response : new Response(null, { status: 503, statusText: 'Manifest unreadable' });

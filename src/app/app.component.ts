@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -21,7 +21,6 @@ import { SearchbarNamesDirective } from './shell/searchbar-names.directive';
 import { shouldShowBackToMenu } from './side-menu/side-menu';
 import { SideMenuState } from './side-menu/side-menu.state';
 import { ScreenHistory } from './navigation/screen-history';
-import { inNextTask } from './scheduling/idle';
 
 /** The application root: the outlet for the screens, and the side menu with the classic catalogue. */
 @Component({
@@ -65,16 +64,8 @@ export class AppComponent {
     { initialValue: this.router.url },
   );
 
-  /**
-   * The side menu, made in a task of its own after the root's, so that neither is one long task.
-   * (Made only once the browser is idle, it held up a tap on home that came soon after start: the
-   * grid's parts made ahead waited behind it.)
-   */
-  protected readonly menuMade = signal(false);
-
   constructor() {
     this.initializeApp();
-    inNextTask(() => this.menuMade.set(true));
     // The menu opens over the screen it was opened on: the browser's Back or Forward, which leave
     // that screen beneath it, close it too rather than leave it open over the next (even home's).
     this.router.events

@@ -1,12 +1,5 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import {
-  RouteReuseStrategy,
-  UrlSerializer,
-  provideRouter,
-  withDisabledInitialNavigation,
-  withPreloading,
-  withRouterConfig,
-} from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { AheadPreloading } from './scheduling/preloading';
@@ -17,7 +10,6 @@ import { withHomeOnNavigationError } from './navigation/navigation-fallback';
 import { provideScreenHistory } from './navigation/screen-history';
 import { provideScreenFocus } from './navigation/screen-focus';
 import { provideScreenOverlaysClosing } from './navigation/screen-overlays';
-import { provideStartInSteps } from './scheduling/start-in-steps';
 import { provideOfflineCache } from './services/offline/offline-cache';
 
 export const appConfig: ApplicationConfig = {
@@ -40,10 +32,7 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ canceledNavigationResolution: 'computed', resolveNavigationPromiseOnError: true }),
       withHomeOnNavigationError(),
       withPreloading(AheadPreloading),
-      // The first navigation is provideStartInSteps's.
-      withDisabledInitialNavigation(),
     ),
-    provideStartInSteps(),
     provideScreenHistory(),
     provideScreenFocus(),
     provideScreenOverlaysClosing(),

@@ -2,17 +2,7 @@ import { EnvironmentInjector, Type, inject, runInInjectionContext } from '@angul
 import { Routes } from '@angular/router';
 import { PrivacyPolicyPageModule } from './privacy-policy/privacy-policy.module';
 import { handedOffOnly } from './navigation/handed-off.guard';
-import { nextTask } from './scheduling/idle';
 import { Preload } from './scheduling/preloading';
-
-/**
- * The screens; the privacy policy ships with start-up, the others load on first use. The grid and
- * the detail screen, one tap from the first screens, are also loaded ahead: the grid as soon as
- * the first screen is in place, the detail screen when the browser is idle. A screen loaded ahead
- * is still built in a task after the tap, so that the tap's own response is drawn at once rather
- * than after the whole screen.
- */
-const afterTheTap = () => nextTask().then(() => true);
 
 /** A screen's module that has parts of its screen made ahead (see `KeptReady`). */
 interface MakesAhead {
@@ -34,17 +24,19 @@ function loadMakingAhead<M extends MakesAhead>(load: () => Promise<M>, module: (
   };
 }
 
+/**
+ * The screens; the privacy policy ships with start-up, the others load on first use. The grid and
+ * the detail screen, one tap from the first screens, are also loaded ahead: the grid as soon as
+ * the first screen is in place, the detail screen when the browser is idle.
+ */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'list',
-    loadChildren: loadMakingAhead(
-      () => import('./list/list.module'),
-      (m) => m.ListPageModule,
-    ),
+    loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
     data: { preload: 'when-idle' satisfies Preload },
-    canActivate: [handedOffOnly, afterTheTap],
+    canActivate: [handedOffOnly],
   },
   {
     path: 'randomizer',
@@ -58,7 +50,6 @@ export const routes: Routes = [
       (m) => m.TomariumPageModule,
     ),
     data: { preload: 'after-start' satisfies Preload },
-    canActivate: [afterTheTap],
   },
   // Anyone can type a path into a browser: an unknown one leads home rather than to a blank screen.
   { path: '**', redirectTo: 'home' },

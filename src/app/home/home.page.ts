@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,9 +10,6 @@ import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { PhoneBridge } from '../services/platform/phone-bridge.service';
 import { screenBackButton } from '../navigation/back-button';
 import { screenDialog } from '../navigation/screen-dialog';
-import { AheadPreloading } from '../scheduling/preloading';
-
-const QUILLREST_BANNER = 'assets/quillrest-ad-banner.gif';
 
 /** The first screen: the way to the Tomarium and the Randomizer, and the app's periphery. */
 @Component({
@@ -39,20 +36,12 @@ export class HomePage {
     ' Morrowgast Tomarium+ is a compilation of information about Investigators and Enemies that were made available through the Kickstarter campaign and the retail release. ';
   protected readonly disclaimerEnd = '  ';
 
-  /**
-   * The sibling app's banner, asked for once the screen is in place and the screens loaded ahead
-   * are in: on a slow line it would otherwise share the line with the grid's code.
-   */
-  protected readonly quillrestBanner = signal<string | null>(null);
-  private readonly preloading = inject(AheadPreloading);
-
   /** Ahead of every other handler, so the exit question comes also over the privacy dialog. */
   private readonly holdBackButton = screenBackButton({ priority: 'screen' });
   private readonly dialog = screenDialog();
 
   ionViewDidEnter(): void {
     this.holdBackButton(() => this.offerExit());
-    void this.preloading.whenFirstLoaded().then(() => this.quillrestBanner.set(QUILLREST_BANNER));
     this.bridge.configureBanner({ adUnitId: environment.bannerAdUnitId, testing: false });
     this.bridge
       .prepareBanner()

@@ -13,8 +13,7 @@ import { Theme } from './related';
 
 /**
  * The detail screen's header bar: the menu button, the entry's name over its subtitle, and the
- * close button, in the colours of the entry's type. It does not depend on the screen, which gives
- * it the entry and listens to it, so it can be made ahead of it (`ReadyDetailHeaders`).
+ * close button, in the colours of the entry's type.
  */
 @Component({
   selector: 'app-detail-header',

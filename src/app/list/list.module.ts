@@ -6,6 +6,3 @@ import { ListPage } from './list.page';
   providers: [screenRoute(ListPage)],
 })
 export class ListPageModule {}
-
-/** What the detail screen makes ahead once its code is in; the routes start it. */
-export { startDetailHeaders as startPartsAhead } from './detail-header.recipe';

@@ -3,19 +3,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
-  DestroyRef,
   HostListener,
-  OnInit,
-  ViewContainerRef,
   afterNextRender,
   computed,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { register } from 'swiper/element';
 import { entryFromEpisode } from '../services/content/conversions';
 import { DataStorageService } from '../services/data-storage.service';
 import { EpisodesService } from '../services/content/episodes.service';
@@ -23,7 +18,7 @@ import { entryByName, episodeById, skillByTitle } from '../services/content/look
 import { CatalogueEntry, EpisodeRecord, SkillRecord, StageStats } from '../services/content/models';
 import { mainPicturePath } from '../services/content/pictures';
 import { SkillsService } from '../services/content/skills.service';
-import { ReadyDetailHeaders } from './detail-header.recipe';
+import { DetailHeaderComponent } from './detail-header.component';
 import { ElderGodDetailComponent } from './elder-god-detail.component';
 import { EpisodeDetailComponent } from './episode-detail.component';
 import { InsanityDetailComponent } from './insanity-detail.component';
@@ -42,8 +37,6 @@ import { leaveOnce } from '../navigation/leave-once';
 import { ScreenHistory } from '../navigation/screen-history';
 import { partsInSteps } from '../scheduling/parts-in-steps';
 
-register();
-
 /** The detail screen of one catalogue, episode or insanity entry. */
 @Component({
   selector: 'app-list',
@@ -54,6 +47,7 @@ register();
   host: { '[attr.data-page]': 'page' },
   imports: [
     IonContent,
+    DetailHeaderComponent,
     SwiperOptionsDirective,
     SliderKeysDirective,
     PanelTitleComponent,
@@ -66,7 +60,7 @@ register();
     InsanityDetailComponent,
   ],
 })
-export class ListPage implements OnInit {
+export class ListPage {
   readonly dataStorage = inject(DataStorageService);
   readonly skillData = inject(SkillsService);
   readonly allEpisodes = inject(EpisodesService);
@@ -97,15 +91,13 @@ export class ListPage implements OnInit {
   protected readonly detailsShown = computed(() => this.details.shown() >= 1);
 
   protected readonly page: related.Theme | undefined;
+  protected readonly subtitle: string;
+  protected readonly bar: related.Theme | undefined;
   protected readonly pictureOptions = sections.PICTURE_VIEWER_OPTIONS;
   protected readonly mainPicture = mainPicturePath;
   protected readonly position = sections.slidePosition;
 
   private readonly history = inject(ScreenHistory);
-  private readonly readyHeaders = inject(ReadyDetailHeaders);
-  /** Lets the next header be made ahead: once this screen has entered (or gone without entering). */
-  private releaseHeader?: () => void;
-  private readonly headerSlot = viewChild.required('header', { read: ViewContainerRef });
   /** The back button (and Escape) close the screen, ahead of the menu and dialogs. */
   private readonly holdBackButton = screenBackButton({ priority: 'screen', escape: true });
   private readonly leave = leaveOnce();
@@ -119,24 +111,10 @@ export class ListPage implements OnInit {
     this.pageData = this.dataStorage.handedOff(params.get('name'))!;
     this.originPage = params.get('origin') || undefined;
     this.page = related.pageTheme(this.pageData);
+    this.subtitle = related.subtitleOf(this.pageData);
+    this.bar = related.barTheme(this.pageData);
     this.initialise(this.pageData);
     afterNextRender(() => this.detectScreen());
-    inject(DestroyRef).onDestroy(() => this.releaseHeader?.());
-  }
-
-  ngOnInit(): void {
-    this.showHeader(this.pageData);
-  }
-
-  /** The header, made ahead when the browser was idle if it had the time, gets the entry and goes in place. */
-  private showHeader(entry: CatalogueEntry): void {
-    const { parts: header, release } = this.readyHeaders.take();
-    this.releaseHeader = release;
-    header.setInput('name', entry.name);
-    header.setInput('subtitle', related.subtitleOf(entry));
-    header.setInput('bar', related.barTheme(entry));
-    header.instance.closed.subscribe(() => void this.close());
-    this.headerSlot().insert(header.hostView);
   }
 
   private initialise(entry: CatalogueEntry): void {
@@ -173,8 +151,6 @@ export class ListPage implements OnInit {
   ionViewDidEnter(): void {
     this.details.start();
     this.holdBackButton(() => this.close());
-    // The screen may open another: its header is made ahead as well.
-    this.releaseHeader?.();
   }
 
   getSkill(title: string | undefined): SkillRecord | undefined {

@@ -1,4 +1,3 @@
-import { Zoom } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { CatalogueEntry, SkillRecord, StageStats } from '../services/content/models';
 
@@ -62,9 +61,11 @@ export function zoomAnnouncement(scale: number): string {
 export const MINIATURE_SIZE = { width: 480, height: 480 };
 export { mainPictureSize } from '../services/content/pictures';
 
-/** The main picture: one picture that pinches or double-taps up to twice its size. */
+/**
+ * The main picture: one picture that pinches or double-taps up to twice its size. (Every slider
+ * has the zoom module, which comes with Swiper's code: `SwiperOptionsDirective`.)
+ */
 export const PICTURE_VIEWER_OPTIONS: SwiperOptions = {
-  modules: [Zoom],
   zoom: { maxRatio: 2 },
   loop: false,
   pagination: false,
@@ -76,7 +77,6 @@ export const PICTURE_VIEWER_OPTIONS: SwiperOptions = {
  */
 export function miniatureSliderOptions(slideCount: number): SwiperOptions {
   return {
-    modules: [Zoom],
     zoom: { maxRatio: 2 },
     loop: slideCount > 1,
     spaceBetween: -18,

@@ -63,21 +63,6 @@ describe('AheadPreloading', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
-  it('tells, once the screens loaded first are in and the browser is idle, that the line is free', async () => {
-    const preloading = new AheadPreloading();
-    const first = new Subject<string>();
-    preloading.preload({ data: { preload: 'after-start' } }, () => first).subscribe();
-    let free = false;
-    void preloading.whenFirstLoaded().then(() => (free = true));
-
-    first.complete();
-    await aTaskLater();
-    expect(free).toBe(false);
-    idle!();
-    await aTaskLater();
-    expect(free).toBe(true);
-  });
-
   it.each([
     ['a screen loaded first', { preload: 'after-start' }],
     ['a screen loaded when idle', { preload: 'when-idle' }],

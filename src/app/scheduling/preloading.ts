@@ -1,17 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import {
-  BehaviorSubject,
-  EMPTY,
-  Observable,
-  catchError,
-  filter,
-  finalize,
-  firstValueFrom,
-  from,
-  switchMap,
-  take,
-} from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, catchError, filter, finalize, from, switchMap, take } from 'rxjs';
 import { nextTask, whenIdle } from './idle';
 
 /**
@@ -53,15 +42,6 @@ export class AheadPreloading implements PreloadingStrategy {
       default:
         return EMPTY;
     }
-  }
-
-  /**
-   * Resolves once the screens marked to load after start-up have loaded (or failed), then the
-   * browser is idle: the moment for what no tap waits for, so that it does not share a slow line
-   * with them.
-   */
-  whenFirstLoaded(): Promise<void> {
-    return firstValueFrom(this.firstLoaded().pipe(switchMap(idle)));
   }
 
   private firstLoaded(): Observable<unknown> {

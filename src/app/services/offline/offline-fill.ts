@@ -104,7 +104,9 @@ async function readManifest(window: Window): Promise<WorkerManifest | undefined>
   for (;;) {
     await lineUp(window);
     try {
-      const response = await window.fetch('ngsw.json?ngsw-bypass=true', { cache: 'no-store' });
+      // Past the worker, from the server; at the address where the worker asks for it too
+      // (src/offline-worker.js), so the browser's cache answers the second ask with "not modified".
+      const response = await window.fetch('ngsw.json?ngsw-bypass=true', { cache: 'no-cache' });
       return response.ok ? ((await response.json()) as WorkerManifest) : undefined;
     } catch {
       // The line dropped as it was asked for: again once it is back; a server that fails, not now.
