@@ -126,7 +126,7 @@ test('the filter button shows how many values the grid leaves out, once applied'
   await filterOut(page, ['Base Box', 'Monster']);
   await expect(badge).toHaveText('2');
   // Beside the funnel, not over it, and both within the button.
-  const icon = (await filterButton(page).locator('ion-icon').boundingBox())!;
+  const icon = (await filterButton(page).locator('.funnel').boundingBox())!;
   const mark = (await badge.boundingBox())!;
   const button = (await filterButton(page).boundingBox())!;
   expect(mark.x).toBeGreaterThanOrEqual(icon.x + icon.width - 0.5);

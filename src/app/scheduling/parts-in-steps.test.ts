@@ -46,35 +46,36 @@ describe('partsInSteps', () => {
     expect(await partsWhenStable).toBe(3);
   });
 
-  it('made when the browser is idle, one part an idle moment; once hurried, one a frame', async () => {
-    const parts = TestBed.runInInjectionContext(() => partsInSteps(3, { pace: 'idle' }));
+  it('made when the browser is idle, one part an idle moment', async () => {
+    const parts = TestBed.runInInjectionContext(() => partsInSteps(2, { pace: 'idle' }));
     parts.start();
     await frame();
     expect(parts.shown()).toBe(0);
-    idle.splice(0).forEach((callback) => callback());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(parts.shown()).toBe(1);
-
-    // Hurried while waiting for the next idle moment: that part comes with the next frame.
-    parts.hurry();
-    await frame();
-    expect(parts.shown()).toBe(2);
-    await frame();
-    expect(parts.shown()).toBe(3);
+    for (const expected of [1, 2]) {
+      idle.splice(0).forEach((callback) => callback());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(parts.shown()).toBe(expected);
+    }
+    expect(parts.complete()).toBe(true);
   });
 
-  it.each<[string, { perStep?: number; firstStep?: number }, number, number[]]>([
-    ['a few parts a step, the last step what is left', { perStep: 2 }, 5, [2, 4, 5, 5]],
-    ['a smaller first step, then the others', { perStep: 2, firstStep: 1 }, 6, [1, 3, 5, 6]],
-  ])('%s', async (_, options, count, seen) => {
-    const parts = TestBed.runInInjectionContext(() => partsInSteps(count, options));
+  it.each<[string, 'frame' | 'idle']>([
+    ['a frame', 'frame'],
+    ['an idle moment', 'idle'],
+  ])('finished while its parts come one %s: all in at once, no longer busy, and no step after', async (_, pace) => {
+    const parts = TestBed.runInInjectionContext(() => partsInSteps(4, { pace }));
     parts.start();
-    const shown: number[] = [];
-    while (shown.length < seen.length) {
-      await frame();
-      shown.push(parts.shown());
-    }
-    expect(shown).toEqual(seen);
+    idle.splice(0).forEach((callback) => callback());
+    await frame();
+    expect(parts.shown()).toBe(1);
+    const stable = TestBed.inject(ApplicationRef).whenStable();
+    parts.finish();
+    expect(parts.shown()).toBe(4);
+    await stable;
+    idle.splice(0).forEach((callback) => callback());
+    await frame();
+    await frame();
+    expect(parts.shown()).toBe(4);
     expect(parts.complete()).toBe(true);
   });
 

@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  effect,
-  inject,
-  input,
-  model,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, model, output } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,28 +7,17 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { CatalogueService } from '../services/content/catalogue.service';
 import { CatalogueEntry } from '../services/content/models';
-import { partsInSteps } from '../scheduling/parts-in-steps';
 import { MenuEntryComponent } from './menu-entry.component';
 import { DisplayType, MenuSection } from './side-menu';
-
-/** Rows of the alphabetical list made in one step. */
-const ROWS_A_STEP = 16;
-/**
- * Groups of the categorical view made in one step: each is an accordion of several web components,
- * and three of them make a frame of about 100 ms on a slow phone. The first step makes one group
- * alone, as it pays for the first use of each of a group's widgets (and of its section's) as well.
- */
-const GROUPS = { perStep: 2, firstStep: 1 } as const;
 
 /**
  * The lists of the classic catalogue in the side menu: the alphabetical list, or the sections of
  * groups of the categorical view. `SideMenuState` holds what they show, which outlives this component.
  *
  * Both views stay in the page while the catalogue is on, the one not chosen left out of view, so
- * that switching between them rebuilds nothing. The categorical view comes a few groups a frame
- * (each group is an accordion of several web components); only the open group has a list, with
- * its own rows. The alphabetical list has a row for every entry, made a few
- * at a time while the browser is idle (a frame at a time once the list is in view), and a search
+ * that switching between them rebuilds nothing. The categorical view comes whole with the switch;
+ * only the open group has a list, with its own rows. The alphabetical list has a row for every
+ * entry, made while the browser is idle (or at once when the list is chosen first), and a search
  * only leaves out the rows it does not find, as rows for the same entries are the same rows.
  */
 @Component({
@@ -47,8 +26,9 @@ const GROUPS = { perStep: 2, firstStep: 1 } as const;
   imports: [MenuEntryComponent, IonList, IonItem, IonItemDivider, IonLabel, IonAccordionGroup, IonAccordion],
   template: `
     <ion-list class="alphabetical" lines="full" [class.left-out]="displayType() !== 'a'">
-      @for (entry of catalogue; track entry; let index = $index) {
-        @if (index < rowsMade()) {
+      <!-- Made once the browser is idle after the switch, or as soon as the list is chosen. -->
+      @defer (on idle; when displayType() === 'a') {
+        @for (entry of catalogue; track entry) {
           <app-menu-entry
             [class.left-out]="!found().has(entry)"
             [entry]="entry"
@@ -58,49 +38,45 @@ const GROUPS = { perStep: 2, firstStep: 1 } as const;
       }
     </ion-list>
     <div class="categorical" [class.left-out]="displayType() !== 'c'">
-      @for (section of sections(); track section.title; let sectionIndex = $index) {
-        @if (firstGroupOf()[sectionIndex] < groupsMade()) {
-          <ion-item-divider class="section-divider">
-            <ion-label>{{ section.title }}</ion-label>
-          </ion-item-divider>
-          <!-- The accordion reports the group opened, or none when the open one closes; the sections
-               share one open group, so opening one anywhere closes any other. -->
-          <ion-accordion-group
-            [value]="activeCategory()"
-            (ionChange)="activeCategory.set($event.detail.value ?? undefined)"
-          >
-            @for (group of section.groups; track group.key; let groupIndex = $index) {
-              @if (firstGroupOf()[sectionIndex] + groupIndex < groupsMade()) {
-                <ion-accordion [value]="group.key" toggleIconSlot="end">
-                  <!-- Set up as the accordion sets up its header (a button, no detail arrow, a full
-                       line), so that it has nothing to draw again; and with its toggle icon, which
-                       the accordion then leaves as it is: a shape of its own is far cheaper to make
-                       than an ion-icon, which every group would otherwise add. -->
-                  <ion-item slot="header" class="group-row" [button]="true" [detail]="false" lines="full">
-                    <ion-label>{{ group.key }}</ion-label>
-                    <svg
-                      class="ion-accordion-toggle-icon"
-                      slot="end"
-                      viewBox="0 0 512 512"
-                      aria-hidden="true"
-                      focusable="false"
-                    >
-                      <path d="m112 184 144 144 144-144" />
-                    </svg>
-                  </ion-item>
-                  <!-- Only the open group has a list: a closed one is its header alone. -->
-                  @if (activeCategory() === group.key) {
-                    <ion-list slot="content" lines="full">
-                      @for (entry of group.entries; track entry) {
-                        <app-menu-entry [entry]="entry" (choose)="choose.emit($event)"></app-menu-entry>
-                      }
-                    </ion-list>
+      @for (section of sections(); track section.title) {
+        <ion-item-divider class="section-divider">
+          <ion-label>{{ section.title }}</ion-label>
+        </ion-item-divider>
+        <!-- The accordion reports the group opened, or none when the open one closes; the sections
+             share one open group, so opening one anywhere closes any other. -->
+        <ion-accordion-group
+          [value]="activeCategory()"
+          (ionChange)="activeCategory.set($event.detail.value ?? undefined)"
+        >
+          @for (group of section.groups; track group.key) {
+            <ion-accordion [value]="group.key" toggleIconSlot="end">
+              <!-- Set up as the accordion sets up its header (a button, no detail arrow, a full
+                   line), so that it has nothing to draw again; and with its toggle icon, which
+                   the accordion then leaves as it is: a shape of its own is far cheaper to make
+                   than an ion-icon, which every group would otherwise add. -->
+              <ion-item slot="header" class="group-row" [button]="true" [detail]="false" lines="full">
+                <ion-label>{{ group.key }}</ion-label>
+                <svg
+                  class="ion-accordion-toggle-icon"
+                  slot="end"
+                  viewBox="0 0 512 512"
+                  aria-hidden="true"
+                  focusable="false"
+                >
+                  <path d="m112 184 144 144 144-144" />
+                </svg>
+              </ion-item>
+              <!-- Only the open group has a list: a closed one is its header alone. -->
+              @if (activeCategory() === group.key) {
+                <ion-list slot="content" lines="full">
+                  @for (entry of group.entries; track entry) {
+                    <app-menu-entry [entry]="entry" (choose)="choose.emit($event)"></app-menu-entry>
                   }
-                </ion-accordion>
+                </ion-list>
               }
-            }
-          </ion-accordion-group>
-        }
+            </ion-accordion>
+          }
+        </ion-accordion-group>
       }
     </div>
   `,
@@ -148,7 +124,7 @@ const GROUPS = { perStep: 2, firstStep: 1 } as const;
     }
   `,
 })
-export class ClassicCatalogueComponent implements OnInit {
+export class ClassicCatalogueComponent {
   readonly displayType = input.required<DisplayType>();
   /** What the alphabetical view lists: the search result, or the whole catalogue. */
   readonly entries = input.required<readonly CatalogueEntry[]>();
@@ -160,33 +136,4 @@ export class ClassicCatalogueComponent implements OnInit {
   /** Every entry the alphabetical list can show, in catalogue order: one row each. */
   protected readonly catalogue: readonly CatalogueEntry[] = inject(CatalogueService).data;
   protected readonly found = computed(() => new Set(this.entries()));
-  /** Where each section's groups begin in the run of all groups of the view. */
-  protected readonly firstGroupOf = computed(() => {
-    let first = 0;
-    return this.sections().map((section) => (first += section.groups.length) - section.groups.length);
-  });
-  /**
-   * The groups come a few a frame from the frame after the view's own, which comes with the search
-   * field and the view buttons.
-   */
-  private readonly groups = partsInSteps(
-    () => this.sections().reduce((count, section) => count + section.groups.length, 0),
-    GROUPS,
-  );
-  protected readonly groupsMade = this.groups.shown;
-  private readonly rows = partsInSteps(this.catalogue.length, { pace: 'idle', perStep: ROWS_A_STEP });
-  protected readonly rowsMade = this.rows.shown;
-
-  constructor() {
-    this.rows.start();
-    effect(() => {
-      if (this.displayType() === 'a') {
-        this.rows.hurry();
-      }
-    });
-  }
-
-  ngOnInit(): void {
-    this.groups.start();
-  }
 }

@@ -11,13 +11,10 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnel } from 'ionicons/icons';
 import { SearchbarNamesDirective } from '../shell/searchbar-names.directive';
 import { WholeWordsDirective } from '../shell/whole-words.directive';
 
@@ -37,7 +34,6 @@ import { WholeWordsDirective } from '../shell/whole-words.directive';
     IonMenuButton,
     IonTitle,
     IonButton,
-    IonIcon,
     IonSearchbar,
     SearchbarNamesDirective,
     WholeWordsDirective,
@@ -70,9 +66,5 @@ export class GridHeaderComponent {
   focusFilter(): void {
     const button = this.filterButton().nativeElement as HTMLElement;
     (button.shadowRoot?.querySelector('button') ?? button).focus();
-  }
-
-  constructor() {
-    addIcons({ funnel });
   }
 }

@@ -1,9 +1,8 @@
 import { ComponentRef, DOCUMENT, EnvironmentInjector, Injectable, createComponent, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { ContentService } from '../services/content/content.service';
 import { HiddenCorner, KeptReady, Making } from '../scheduling/kept-ready';
 import { firstPicturePaths, loadPicturesWhenIdle, whenLoaded } from './first-pictures';
-import { CELLS_A_STEP, GridCellsComponent } from './grid-cells.component';
+import { GridCellsComponent } from './grid-cells.component';
 import { GridHeaderComponent } from './grid-header.component';
 
 /** What the grid's screen takes ready-made: its header and its cells. */
@@ -13,35 +12,32 @@ export interface GridParts {
 }
 
 /**
- * The recipe: the cells, a step of fifteen at a time, then the header, put in the hidden corner
- * where its widgets draw themselves. The cells come first as they cost a tap more than the header.
- * A set taken before it is whole has the rest made at once, as a grid that slides in needs them
- * all before its first frame; but the app's first screen (a start at the grid's address, with
- * nothing made ahead) draws no slide, and has its first screenful at once and the rest in steps.
+ * The recipe: the header, put in the hidden corner where its widgets draw themselves, then the
+ * cells. The header comes first, as its Ionic widgets cost a tap more than the cells.
  */
 function gridParts(): () => Making<GridParts> {
   const injector = inject(EnvironmentInjector);
   const corner = inject(HiddenCorner);
-  const router = inject(Router);
-  const cellSteps = Math.ceil(inject(ContentService).browsableEntries.length / CELLS_A_STEP);
   return () => {
     let cells: ComponentRef<GridCellsComponent> | undefined;
     let header: ComponentRef<GridHeaderComponent> | undefined;
-    const madeCells = () => (cells ??= createComponent(GridCellsComponent, { environmentInjector: injector }));
-    const makeCells = (make: (cells: GridCellsComponent) => void) => {
-      const made = madeCells();
-      make(made.instance);
-      made.changeDetectorRef.detectChanges();
+    const makeCells = () => {
+      cells = createComponent(GridCellsComponent, { environmentInjector: injector });
+      cells.instance.make();
+      cells.changeDetectorRef.detectChanges();
     };
     return {
-      steps: [
-        ...Array.from({ length: cellSteps }, () => () => makeCells((made) => made.makeMore())),
-        () => (header = corner.admit(GridHeaderComponent)),
-      ],
+      steps: [() => (header = corner.admit(GridHeaderComponent)), makeCells],
       rest: () => {
-        const firstScreen = !cells && !router.navigated;
-        makeCells((made) => (firstScreen ? made.makeFirstScreenful() : made.makeAll()));
-        header ??= corner.admit(GridHeaderComponent);
+        if (!cells) {
+          makeCells();
+        }
+        // Made for the screen at once, it goes straight in place: through the corner, its widgets
+        // would set themselves up there, then again in the screen.
+        if (!header) {
+          header = createComponent(GridHeaderComponent, { environmentInjector: injector });
+          header.changeDetectorRef.detectChanges();
+        }
       },
       // eslint-disable-next-line @typescript-eslint/no-non-null-assertion -- both made by the steps or the rest
       whole: () => ({ header: header!, cells: cells! }),

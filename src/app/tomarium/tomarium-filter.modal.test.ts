@@ -167,11 +167,11 @@ describe('TomariumFilterModal', () => {
       ' Size: Normal ',
       ' Size: Large ',
     ]);
-    expect(made.every((box) => box.closest('.later'))).toBe(true);
+    expect(made.every((box) => box.closest('.left-out'))).toBe(true);
 
     await tap('Investigator');
     expect(subfilters()).toEqual(made);
-    expect(made.map((box) => box.closest('.later') === null)).toEqual([true, true, true, true, true, false, false]);
+    expect(made.map((box) => box.closest('.left-out') === null)).toEqual([true, true, true, true, true, false, false]);
   });
 
   it('a tap toggles its value in the store as a new list, and the ticks follow', async () => {

@@ -30,9 +30,6 @@ import * as filters from './filters';
 const spaced = (words: string): string => ` ${words} `;
 const skillLabel = (skill: string): string => ` Skill: ${skill}`;
 
-/** The parts the opened dialog draws in one frame: it is in view then, and makes nothing new. */
-const PARTS_A_FRAME = 2;
-
 /** A checkbox of a fixed sub-filter word, with its label. */
 interface WordOption {
   readonly value: string;
@@ -86,8 +83,8 @@ function withParts(
   templateUrl: './tomarium-filter.modal.html',
   styleUrl: './tomarium-filter.modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Busy while it is still being drawn, part by part.
-  host: { '[attr.aria-busy]': '!(made.complete() && drawn.complete())' },
+  // Busy while it is still being made, part by part.
+  host: { '[attr.aria-busy]': '!made.complete()' },
   imports: [
     NgTemplateOutlet,
     FilterGroupButtonComponent,
@@ -141,11 +138,10 @@ export class TomariumFilterModal {
   protected readonly subfilterTypes: readonly string[] = ['monster', 'investigator'];
 
   /**
-   * The dialog's sections from top to bottom. The dialog comes in parts (a title bar, then its
-   * checkboxes one at a time: see `partsOfSections`): made ahead, one each time the browser is
-   * idle (`made`), so that no idle moment of the grid's is long, and a keystroke or tap then
-   * waits little; opened, drawn two parts a frame while it slides in (`drawn`), so that no
-   * frame styles and lays out all 23 checkboxes.
+   * The dialog's sections from top to bottom. The dialog is made ahead in parts (a title bar,
+   * then its checkboxes one at a time: see `partsOfSections`), one each time the browser is idle
+   * (`made`), so that no idle moment of the grid's is long, and a keystroke or tap then waits
+   * little. Opened before it is whole, it makes the rest at once: it is drawn whole as it opens.
    */
   protected readonly sections: readonly FilterSection[] = withParts([
     {
@@ -194,22 +190,18 @@ export class TomariumFilterModal {
   ]);
   private readonly lastPart = Math.max(...this.sections.flatMap((s) => [s.part, ...s.rows.map((r) => r.part)]));
   protected readonly made = partsInSteps(this.lastPart, { pace: 'idle' });
-  protected readonly drawn = partsInSteps(this.lastPart, { perStep: PARTS_A_FRAME });
-  /** The parts drawn so far: those that are made and no longer kept out of view. */
-  protected readonly drawnParts = this.drawn.shown;
 
   constructor() {
     addIcons({ close });
     this.made.start();
   }
 
-  /** The dialog is being shown: an empty list is filled with every value, and its parts are drawn. */
+  /** The dialog is being shown: an empty list is filled with every value, and the parts not made yet are made. */
   opened(): void {
     if (this.selectedFilters.length === 0) {
       this.selectedFilters = filters.defaultFilters(this.boxes, this.types, this.skills);
     }
-    this.made.hurry();
-    this.drawn.start();
+    this.made.finish();
   }
 
   /** The active filter list of the data store itself. */

@@ -151,19 +151,21 @@ describe('TomariumPage', () => {
     expect(handOff).toHaveBeenCalledWith(page.unfilteredData[ALL_NAMES.indexOf(name)], 'tomarium');
   });
 
-  it('marks the cells as opening until the screen has slid in, and only then, when its filter dialog is made ahead', async () => {
+  it('holds back the rows past the first screenful until the screen has slid in, and only then has its filter dialog made ahead', async () => {
     const { fixture, page, element } = await render();
     const host = element.querySelector('app-grid-cells')!;
-    expect(host.classList).toContain('opening');
+    expect(host.getAttribute('data-drawn-rows')).toBe('8');
+    expect(host.getAttribute('aria-busy')).toBe('true');
     expect(filterDialogs.prepare).not.toHaveBeenCalled();
     page.ionViewDidEnter();
     expect(filterDialogs.prepare).toHaveBeenCalled();
     await fixture.whenStable();
-    expect(host.classList).not.toContain('opening');
+    expect(host.hasAttribute('data-drawn-rows')).toBe(false);
+    expect(host.getAttribute('aria-busy')).toBe('false');
     // Back from a detail screen, the grid enters again: the cells stay as they are.
     page.ionViewDidEnter();
     await fixture.whenStable();
-    expect(host.classList).not.toContain('opening');
+    expect(host.hasAttribute('data-drawn-rows')).toBe(false);
   });
 
   it('a tap on the grid between the cells opens nothing', async () => {
