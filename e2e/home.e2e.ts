@@ -1,5 +1,4 @@
 import { environment } from '../src/environments/environment';
-import { DIST } from './changed-build';
 import { answerCancel, backButton, expect, settle, stubOutside, test } from './support';
 
 test.describe('home screen', () => {
