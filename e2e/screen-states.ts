@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { EPISODES } from '../src/app/services/content/episodes.data';
 import { INSANITIES } from '../src/app/services/content/insanities.data';
-import { expect, openFilterDialog, runUntil, settle } from './support';
+import { expect, openFilterDialog, presentedBy, runUntil, settle } from './support';
 
 /*
  * Every screen and state a player can meet, each reached as a player reaches it, for the checks
@@ -73,8 +73,8 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 async function openFilter(page: Page): Promise<void> {
-  await page.locator('app-tomarium').getByRole('button', { name: 'Filter' }).click();
-  // The dialog is drawn a few checkboxes a frame; it says when it is whole.
+  await presentedBy(page, () => page.locator('app-tomarium').getByRole('button', { name: 'Filter' }).click());
+  // A dialog opened before it was made whole says when it is.
   await expect(openFilterDialog(page)).toHaveAttribute('aria-busy', 'false');
   await settle(page);
 }

@@ -26,6 +26,20 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
+ * Does what opens an Ionic dialog, and waits until it has been presented, its entrance over: a
+ * dialog kept ready is in the page before its entrance starts, and `settle` alone may look in between.
+ */
+export async function presentedBy(page: Page, open: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    const note = window as { dialogPresented?: boolean };
+    note.dialogPresented = false;
+    document.addEventListener('ionModalDidPresent', () => (note.dialogPresented = true), { once: true });
+  });
+  await open();
+  await page.waitForFunction(() => (window as { dialogPresented?: boolean }).dialogPresented);
+}
+
+/**
  * Notes on the page when Ionic starts listening for the hardware back button: it does so when the
  * browser is first idle after start-up, so a press made before then reaches nothing (as on a phone
  * whose app is still starting).

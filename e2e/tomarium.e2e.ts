@@ -237,7 +237,8 @@ test('the grid slides in with its first screenful drawn, and once in place draws
           return bottom > 0 && top < innerHeight;
         });
         (window as unknown as { firstFrame: object }).firstFrame = {
-          sliding: cells.classList.contains('opening'),
+          // Rows beyond the first screenful are held back until the screen is in place.
+          sliding: cells.hasAttribute('data-drawn-rows'),
           inWindow: inWindow.length,
           undrawn: inWindow.filter((cell) => getComputedStyle(cell).contentVisibility === 'hidden').length,
         };

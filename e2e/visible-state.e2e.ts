@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { CATALOGUE } from '../src/app/services/content/catalogue.data';
 import { SCREEN_STATES, openEntry, reachState } from './screen-states';
-import { expect, openFilterDialog, settle, test } from './support';
+import { expect, openFilterDialog, presentedBy, settle, test } from './support';
 
 /*
  * State a player can see: what opens and what is open, an empty grid that says why and offers a
@@ -280,7 +280,7 @@ test.describe('focus shows on every control', () => {
       name: "a section's select-all button in the filter dialog",
       reach: async (page) => {
         await openGrid(page);
-        await filterButton(page).click();
+        await presentedBy(page, () => filterButton(page).click());
         await expect(dialog(page)).toHaveAttribute('aria-busy', 'false');
         await settle(page);
         return dialog(page).getByRole('button', { name: 'Unselect all types' });
@@ -321,7 +321,7 @@ test.describe('focus shows on every control', () => {
       name: 'a checkbox of the filter dialog',
       reach: async (page) => {
         await openGrid(page);
-        await filterButton(page).click();
+        await presentedBy(page, () => filterButton(page).click());
         // Whole, so that no later part moves the first row (or puts a scroll bar beside it).
         await expect(dialog(page)).toHaveAttribute('aria-busy', 'false');
         await settle(page);
