@@ -1,6 +1,6 @@
 /**
  * Module preload hints in index.html for every script that start-up and the first screen need,
- * and, at low priority, for the next screen's. Added by the build itself (`tools/builder/`), as
+ * and, at low priority, for the next screen's. Added by the build itself (`tools/builder.mjs`), as
  * index.html is written and before the offline worker's manifest is, so `ng build` and
  * `npm run build` give the same app and no generated file is changed after its tool wrote it.
  *
